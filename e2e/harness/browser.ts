@@ -1,0 +1,60 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { chromium } from 'playwright-core';
+
+import { chromiumPath } from './chromium';
+import { harnessInfo } from './harness-info';
+
+export const PHONE = { width: 392, height: 850 } as const;
+
+export interface AppSession {
+  readonly page: Page;
+  /** Uncaught errors and unhandled rejections seen in the page. */
+  readonly pageErrors: string[];
+  close(): Promise<void>;
+}
+
+let browser: Browser | undefined;
+
+export async function launchBrowser(): Promise<void> {
+  browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = undefined;
+}
+
+/** A fresh phone-sized context (no kept session) opened at `path` of the web app. */
+export async function openApp(path = '/'): Promise<AppSession> {
+  if (browser === undefined) throw new Error('launchBrowser() first');
+  const context: BrowserContext = await browser.newContext({ viewport: PHONE, locale: 'fr-CA' });
+  const page = await context.newPage();
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
+  await page.exposeBinding('__reportUnhandledRejection', (_source, reason: string) => {
+    pageErrors.push(`Unhandled rejection: ${reason}`);
+  });
+  await page.addInitScript(() => {
+    window.addEventListener('unhandledrejection', (event) => {
+      const reason =
+        event.reason instanceof Error
+          ? (event.reason.stack ?? event.reason.message)
+          : String(event.reason);
+      (
+        window as unknown as { __reportUnhandledRejection(reason: string): void }
+      ).__reportUnhandledRejection(reason);
+    });
+  });
+  await page.goto(new URL(path, harnessInfo().webUrl).toString());
+  return { page, pageErrors, close: () => context.close() };
+}

@@ -1,0 +1,38 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+const babelTransform = expoPreset.transform['\\.[jt]sx?$'];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/src'],
+      testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+      testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],
+      // Some SDKs ship ES modules as .mjs, which the preset leaves untransformed.
+      transform: { ...expoPreset.transform, '\\.mjs$': babelTransform },
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|firebase|@firebase/.*|rxjs)',
+      ],
+    },
+    {
+      // App code that must talk real HTTP, which the React Native environment fakes.
+      displayName: 'app-node',
+      testEnvironment: 'node',
+      testEnvironmentOptions: { customExportConditions: ['react-native'] },
+      roots: ['<rootDir>/src'],
+      testMatch: ['**/*.node.test.ts'],
+      transform: { '\\.[jt]sx?$': babelTransform, '\\.mjs$': babelTransform },
+      transformIgnorePatterns: ['node_modules/(?!(firebase|@firebase/.*)/)'],
+    },
+    {
+      displayName: 'backend',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/dev-backend'],
+      testMatch: ['**/*.test.ts'],
+      transform: { '^.+\\.ts$': 'babel-jest' },
+    },
+  ],
+};

@@ -1,0 +1,9 @@
+import { KestoBaseApi } from '../../kesto-kit/api/kesto-base.api';
+import type { KestoHttpClient } from '../../kesto-kit/api/kesto-http.client';
+
+/** The local's trades. */
+export class JobsApi extends KestoBaseApi {
+  constructor(http: KestoHttpClient) {
+    super(http, 'job');
+  }
+}

@@ -1,0 +1,42 @@
+import { useApiBaseUrl } from '../kesto-kit/api/api-config.fixture';
+import type { KestoBaseApi } from '../kesto-kit/api/kesto-base.api';
+import { KestoHttpClient } from '../kesto-kit/api/kesto-http.client';
+import { AccountDevicesApi } from './account-devices/account-devices.api';
+import { AccountWorksitesApi } from './account-worksites/account-worksites.api';
+import { AccountsApi } from './accounts/accounts.api';
+import { AgentsApi } from './agents/agents.api';
+import { CountriesApi } from './countries/countries.api';
+import { DocumentsApi } from './documents/documents.api';
+import { EventsApi } from './events/events.api';
+import { JobsApi } from './jobs/jobs.api';
+import { ResetPasswordApi } from './reset-password/reset-password.api';
+import { ShirtSizesApi } from './shirt-sizes/shirt-sizes.api';
+import { TimeEntriesApi } from './time-entries/time-entries.api';
+import { UniqueCodeApi } from './unique-code/unique-code.api';
+import { WorksiteTypesApi } from './worksite-types/worksite-types.api';
+
+describe('REST clients', () => {
+  beforeAll(() => useApiBaseUrl('http://localhost:4000'));
+
+  const http = new KestoHttpClient();
+
+  it.each<[new (http: KestoHttpClient) => KestoBaseApi, string]>([
+    [AccountsApi, 'account'],
+    [AgentsApi, 'agent'],
+    [CountriesApi, 'country'],
+    [TimeEntriesApi, 'time-entry'],
+    [JobsApi, 'job'],
+    [ShirtSizesApi, 'shirt-size'],
+    [UniqueCodeApi, 'unique-code'],
+    [EventsApi, 'event'],
+    [DocumentsApi, 'document'],
+    [AccountWorksitesApi, 'account/worksite'],
+    [AccountDevicesApi, 'account/device'],
+    [ResetPasswordApi, 'account/reset-password'],
+    [WorksiteTypesApi, 'worksite/type'],
+  ])('%p reaches the backend resource %s over the shared client', (Api, path) => {
+    const api = new Api(http);
+    expect(api.url()).toBe(`http://localhost:4000/${path}`);
+    expect(api.http).toBe(http);
+  });
+});

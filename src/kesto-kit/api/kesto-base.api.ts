@@ -1,0 +1,17 @@
+import { KestoConfig } from '../configs/kesto.config';
+import type { KestoHttpClient } from './kesto-http.client';
+
+/** The base of every REST client: one backend resource reached through the shared HTTP client. */
+export abstract class KestoBaseApi {
+  protected constructor(
+    readonly http: KestoHttpClient,
+    /** Without leading or trailing "/", as "account" or "account/worksite". */
+    readonly resourcePath: string,
+  ) {}
+
+  /** The resource's absolute URL; `path` is appended unchanged, so callers encode user text. */
+  url(path?: string): string {
+    const resource = `${KestoConfig.apiConfig.baseUrl}/${this.resourcePath}`;
+    return path === undefined ? resource : `${resource}/${path}`;
+  }
+}

@@ -1,0 +1,47 @@
+import type { KestoApiConfig } from '../api/kesto-api.config';
+import type { KestoBaseCubitConfig } from '../cubit/kesto-base-cubit.config';
+import { setCubitConfig } from '../cubit/kesto-base-cubit.config';
+import type { KestoDataFilterConfig } from '../data-filter/kesto-data-filter.config';
+import type { KestoOnboardingGlobalConfig } from '../onboarding/kesto-onboarding-global.config';
+
+let apiConfig: KestoApiConfig | undefined;
+let dataFilterConfig: KestoDataFilterConfig | undefined;
+let onboardingConfig: KestoOnboardingGlobalConfig | undefined;
+
+function required<T>(value: T | undefined, name: string): T {
+  if (value === undefined) throw new Error(`KestoConfig.${name} read before KestoConfig.setup`);
+  return value;
+}
+
+/** The kit's process-wide settings, written once at start-up. */
+export const KestoConfig = {
+  get apiConfig(): KestoApiConfig {
+    return required(apiConfig, 'apiConfig');
+  },
+
+  get dataFilterConfig(): KestoDataFilterConfig {
+    return required(dataFilterConfig, 'dataFilterConfig');
+  },
+
+  get onboardingConfig(): KestoOnboardingGlobalConfig {
+    return required(onboardingConfig, 'onboardingConfig');
+  },
+
+  /**
+   * The API, data-filter and onboarding settings are in place when this returns its promise;
+   * the state-holder settings only once the onboarding initialisation has finished, so a
+   * failure there leaves state holders without an error handler.
+   */
+  async setup(
+    cubitConfig: KestoBaseCubitConfig,
+    api: KestoApiConfig,
+    dataFilter: KestoDataFilterConfig,
+    onboarding?: KestoOnboardingGlobalConfig,
+  ): Promise<void> {
+    apiConfig = api;
+    dataFilterConfig = dataFilter;
+    onboardingConfig = onboarding;
+    if (onboarding) await onboarding.init();
+    setCubitConfig(cubitConfig);
+  },
+};

@@ -1,0 +1,36 @@
+export type WrapErrorHandler = (
+  error: unknown,
+  stackTrace: string | undefined,
+) => void | Promise<void>;
+
+function errorText(error: unknown): string {
+  try {
+    return String(error);
+  } catch {
+    return Object.prototype.toString.call(error);
+  }
+}
+
+export class KestoBaseCubitConfig {
+  readonly wrapErrorHandler: WrapErrorHandler;
+
+  constructor(options: { readonly wrapErrorHandler?: WrapErrorHandler } = {}) {
+    this.wrapErrorHandler =
+      options.wrapErrorHandler ?? KestoBaseCubitConfig._defaultWrapErrorHandler;
+  }
+
+  private static _defaultWrapErrorHandler(error: unknown): void {
+    console.info(errorText(error));
+  }
+}
+
+let config: KestoBaseCubitConfig | undefined;
+
+/** Unset until start-up has finished configuring the kit; state holders then report nothing. */
+export function currentCubitConfig(): KestoBaseCubitConfig | undefined {
+  return config;
+}
+
+export function setCubitConfig(next: KestoBaseCubitConfig | undefined): void {
+  config = next;
+}

@@ -1,0 +1,185 @@
+import { deferred } from '../utils/deferred.fixture';
+import { CounterCubit, CounterState, recordStates } from './counter.fixture';
+import { KestoBaseCubitConfig, setCubitConfig } from './kesto-base-cubit.config';
+
+const flags = (states: readonly CounterState[]) =>
+  states.map(({ count, loading, error }) => ({ count, loading, error }));
+
+describe('KestoBaseCubit.emit', () => {
+  it('publishes a first state even when it equals the initial one, then skips equal states', () => {
+    const cubit = new CounterCubit(new CounterState(0, ['a']));
+    const states = recordStates(cubit);
+
+    cubit.replace(new CounterState(0, ['a']));
+    cubit.replace(new CounterState(0, ['a']));
+    cubit.update({ tags: ['a', 'b'] });
+    cubit.update({ tags: ['a', 'b'] });
+
+    expect(states.map((state) => state.tags)).toEqual([['a'], ['a', 'b']]);
+    expect(cubit.state.tags).toEqual(['a', 'b']);
+  });
+
+  it('refuses states after close and ends the stream', () => {
+    const cubit = new CounterCubit();
+    const complete = jest.fn();
+    cubit.stream.subscribe({ complete });
+
+    cubit.close();
+
+    expect(complete).toHaveBeenCalledTimes(1);
+    expect(() => cubit.update({ count: 1 })).toThrow('Cannot emit new states after calling close');
+    expect(cubit.state.count).toBe(0);
+  });
+});
+
+describe('KestoBaseCubit.wrap', () => {
+  const handler = jest.fn<Promise<void>, [unknown, string | undefined]>();
+
+  beforeEach(() => {
+    handler.mockReset().mockResolvedValue(undefined);
+    setCubitConfig(new KestoBaseCubitConfig({ wrapErrorHandler: handler }));
+  });
+
+  afterAll(() => setCubitConfig(undefined));
+
+  it('emits exactly one loading and one loaded state around what the operation emits', async () => {
+    const cubit = new CounterCubit();
+    const states = recordStates(cubit);
+
+    const result = await cubit.run(async () => {
+      cubit.update({ count: 7 });
+      return 'done';
+    });
+
+    expect(result).toBe('done');
+    expect(flags(states)).toEqual([
+      { count: 0, loading: true, error: false },
+      { count: 7, loading: true, error: false },
+      { count: 7, loading: false, error: false },
+    ]);
+    expect(handler).not.toHaveBeenCalled();
+  });
+
+  it('emits only two states around an operation that changes nothing', async () => {
+    const cubit = new CounterCubit();
+    const states = recordStates(cubit);
+
+    await cubit.run(async () => undefined);
+
+    expect(flags(states)).toEqual([
+      { count: 0, loading: true, error: false },
+      { count: 0, loading: false, error: false },
+    ]);
+  });
+
+  it.each([
+    { loading: true, initiallyLoading: false, endsLoading: false, published: 2 },
+    { loading: true, initiallyLoading: true, endsLoading: false, published: 2 },
+    { loading: false, initiallyLoading: true, endsLoading: true, published: 1 },
+    { loading: false, initiallyLoading: false, endsLoading: false, published: 1 },
+  ])(
+    'with loading $loading from loading $initiallyLoading, a failure ends with loading $endsLoading and error set',
+    async ({ loading, initiallyLoading, endsLoading, published }) => {
+      const cubit = new CounterCubit(new CounterState(0, [], initiallyLoading));
+      const states = recordStates(cubit);
+      const failure = new Error('backend down');
+
+      const result = await cubit.run(() => Promise.reject(failure), loading);
+
+      expect(result).toBeNull();
+      expect(cubit.state).toMatchObject({ loading: endsLoading, error: true });
+      expect(states).toHaveLength(published);
+      expect(handler).toHaveBeenCalledWith(failure, failure.stack);
+    },
+  );
+
+  it('succeeds with loading false without touching the state', async () => {
+    const cubit = new CounterCubit(new CounterState(0, [], true));
+    const states = recordStates(cubit);
+
+    expect(await cubit.run(async () => 3, false)).toBe(3);
+    expect(states).toHaveLength(0);
+  });
+
+  it('catches an operation that throws before returning a promise', async () => {
+    const cubit = new CounterCubit();
+
+    const result = await cubit.run(() => {
+      throw new TypeError('bad shape');
+    });
+
+    expect(result).toBeNull();
+    expect(cubit.state).toMatchObject({ loading: false, error: true });
+  });
+
+  it('waits for an asynchronous handler before flagging the error', async () => {
+    const reported = deferred<void>();
+    handler.mockReturnValue(reported.promise);
+    const cubit = new CounterCubit();
+
+    const running = cubit.run(() => Promise.reject(new Error('x')));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(cubit.state).toMatchObject({ loading: true, error: false });
+
+    reported.resolve();
+    await running;
+    expect(cubit.state).toMatchObject({ loading: false, error: true });
+  });
+
+  it('with no configuration still flags the error, reports nothing and returns null', async () => {
+    setCubitConfig(undefined);
+    const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    const cubit = new CounterCubit();
+
+    try {
+      const result = await cubit.run(() => Promise.reject(new Error('early')));
+
+      expect(result).toBeNull();
+      expect(cubit.state).toMatchObject({ loading: false, error: true });
+      expect(handler).not.toHaveBeenCalled();
+      expect(info).not.toHaveBeenCalled();
+    } finally {
+      info.mockRestore();
+    }
+  });
+
+  it('ends with the handler failure when the handler itself fails', async () => {
+    const handlerFailure = new Error('reporter offline');
+    handler.mockRejectedValue(handlerFailure);
+    const cubit = new CounterCubit();
+
+    await expect(cubit.run(() => Promise.reject(new Error('x')))).rejects.toBe(handlerFailure);
+    expect(cubit.state).toMatchObject({ loading: true, error: false });
+  });
+
+  it('reports an operation that ends after close, then fails with the same error', async () => {
+    const pending = deferred<number>();
+    const cubit = new CounterCubit();
+
+    const running = cubit.run(() => pending.promise);
+    cubit.close();
+    pending.resolve(1);
+
+    await expect(running).rejects.toThrow('Cannot emit new states after calling close');
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(String(handler.mock.calls[0]?.[0])).toContain(
+      'Cannot emit new states after calling close',
+    );
+  });
+});
+
+describe('KestoBaseCubitConfig', () => {
+  afterEach(() => setCubitConfig(undefined));
+
+  it('writes the error text to the debug console by default', async () => {
+    const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    setCubitConfig(new KestoBaseCubitConfig());
+
+    try {
+      await new CounterCubit().run(() => Promise.reject(new RangeError('out of range')));
+      expect(info).toHaveBeenCalledWith('RangeError: out of range');
+    } finally {
+      info.mockRestore();
+    }
+  });
+});

@@ -1,0 +1,70 @@
+import { Subject, type Observable } from 'rxjs';
+
+import { currentCubitConfig } from './kesto-base-cubit.config';
+import type { KestoBaseState } from './kesto-base.state';
+
+export type StateListener<S> = (state: S) => void;
+
+/** Base of every screen's state holder: keeps the current state and publishes each new one. */
+export abstract class KestoBaseCubit<S extends KestoBaseState<S>> {
+  private current: S;
+  private readonly states = new Subject<S>();
+  private emitted = false;
+  private closed = false;
+
+  protected constructor(initialState: S) {
+    this.current = initialState;
+  }
+
+  get state(): S {
+    return this.current;
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  /** The states emitted from now on; no replay of the current one. */
+  get stream(): Observable<S> {
+    return this.states.asObservable();
+  }
+
+  /** Listens to new states; returns the function that stops listening. */
+  subscribe(listener: StateListener<S>): () => void {
+    const subscription = this.states.subscribe(listener);
+    return () => subscription.unsubscribe();
+  }
+
+  close(): void {
+    this.closed = true;
+    this.states.complete();
+  }
+
+  protected emit(state: S): void {
+    if (this.closed) throw new Error('Cannot emit new states after calling close');
+    if (this.emitted && state.equals(this.current)) return;
+    this.current = state;
+    this.emitted = true;
+    this.states.next(state);
+  }
+
+  /**
+   * Runs `operation` between a loading state and a loaded one. A failure is reported to the
+   * configured error handler and flagged on the state; the result is then null.
+   */
+  protected async wrap<T>(operation: () => Promise<T>, loading = true): Promise<T | null> {
+    try {
+      if (loading) this.emit(this.current.copyWithLoadingAndError(true));
+      const result = await operation();
+      if (loading) this.emit(this.current.copyWithLoadingAndError(false));
+      return result;
+    } catch (error) {
+      const config = currentCubitConfig();
+      if (config) {
+        await config.wrapErrorHandler(error, error instanceof Error ? error.stack : undefined);
+      }
+      this.emit(this.current.copyWithLoadingAndError(loading ? false : this.current.loading, true));
+      return null;
+    }
+  }
+}

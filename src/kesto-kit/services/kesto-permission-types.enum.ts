@@ -1,0 +1,5 @@
+export enum KestoPermissionTypes {
+  notification = 'notification',
+}
+
+export type PermissionStatusReader = (type: KestoPermissionTypes) => Promise<boolean>;

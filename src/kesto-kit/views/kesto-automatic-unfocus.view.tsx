@@ -1,0 +1,46 @@
+import type { ReactElement, ReactNode } from 'react';
+import {
+  Keyboard,
+  Platform,
+  Pressable,
+  StyleSheet,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+export interface KestoAutomaticUnfocusProps {
+  readonly children: ReactNode;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+}
+
+// Dismissing with nothing focused does nothing, on the web as on phones.
+function unfocus(): void {
+  Keyboard.dismiss();
+}
+
+/**
+ * A tap on the content that no control inside takes closes the keyboard. The wrapper is
+ * invisible to screen readers and keyboard navigation.
+ */
+export function KestoAutomaticUnfocus({
+  children,
+  style,
+  testID,
+}: KestoAutomaticUnfocusProps): ReactElement {
+  return (
+    <Pressable
+      onPress={unfocus}
+      accessible={false}
+      focusable={false}
+      style={[styles.area, style]}
+      testID={testID}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: Platform.select<ViewStyle>({ web: { cursor: 'auto' }, default: {} }),
+});

@@ -1,0 +1,63 @@
+import { setStatusBarStyle } from 'expo-status-bar';
+
+import { App } from './app';
+import { Environment } from './environment';
+import { KestoApiConfig } from './kesto-kit/api/kesto-api.config';
+import { KestoConfig } from './kesto-kit/configs/kesto.config';
+import { KestoBaseCubitConfig } from './kesto-kit/cubit/kesto-base-cubit.config';
+import { KestoDataFilterConfig } from './kesto-kit/data-filter/kesto-data-filter.config';
+import { KestoOnboardingGlobalConfig } from './kesto-kit/onboarding/kesto-onboarding-global.config';
+import { KestoPermissionTypes } from './kesto-kit/services/kesto-permission-types.enum';
+import { KestoPermissionUtils } from './kesto-kit/services/kesto-permission.utils';
+import { buildObjectGraph } from './main.graph';
+import { RepositoryProvider } from './repository.context';
+import { beforeSend } from './services/crash-reports/before-send';
+import type { CrashReporter } from './services/crash-reports';
+import { createCrashReporter } from './services/crash-reports';
+import { FirebaseIdentityService } from './services/identity/firebase-identity.service';
+import type { IdentityService } from './services/identity/identity.service';
+import { initializeIdentityPlatform } from './services/identity/identity-platform';
+import { lockPortrait } from './services/orientation/lock-portrait';
+import { bindUserInterface, showRoot } from './ui-binding';
+
+export const ONBOARDING_COMPLETED_KEY = 'ONBOARDING_COMPLETED';
+
+/** First stage: prepares the platform, then lets the crash reporter run the second one. */
+export async function mainDelegate(): Promise<void> {
+  setStatusBarStyle('light');
+  bindUserInterface();
+  const config = Environment.config;
+  const [auth] = await Promise.all([
+    initializeIdentityPlatform(Environment.firebaseOptions, config.identityEmulatorUrl),
+    lockPortrait(),
+  ]);
+  const crashReporter = createCrashReporter(config.crashReportDsn);
+  await crashReporter.init(
+    { dsn: config.crashReportDsn, environment: config.environmentName, beforeSend },
+    () => _run(crashReporter, new FirebaseIdentityService(auth)),
+  );
+}
+
+/** Second stage: configures the kit, builds the object graph and shows the first screen. */
+export async function _run(crashReporter: CrashReporter, identity: IdentityService): Promise<void> {
+  const apiConfig = new KestoApiConfig(Environment.config.apiUrl);
+  const cubitConfig = new KestoBaseCubitConfig({
+    wrapErrorHandler: (error, stackTrace) => crashReporter.captureException(error, stackTrace),
+  });
+  const onboardingConfig = new KestoOnboardingGlobalConfig(
+    ONBOARDING_COMPLETED_KEY,
+    new Set([KestoPermissionTypes.notification]),
+    false,
+    KestoPermissionUtils.isPermissionEnabled,
+  );
+  KestoConfig.setup(cubitConfig, apiConfig, new KestoDataFilterConfig([]), onboardingConfig).catch(
+    (error: unknown) => crashReporter.captureException(error),
+  );
+
+  const graph = buildObjectGraph(identity);
+  showRoot(
+    <RepositoryProvider registry={graph.registry}>
+      <App httpClient={graph.httpClient} />
+    </RepositoryProvider>,
+  );
+}

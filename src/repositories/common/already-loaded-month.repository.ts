@@ -1,0 +1,8 @@
+/** A month as the cache keys it: the epoch milliseconds of local midnight on its first day. */
+export type MonthKey = number;
+
+/** A repository that remembers, per month, the load that fetched that month's records. */
+export abstract class AlreadyLoadedMonthRepository<T> {
+  /** In insertion order; several months of one fetch share its result. */
+  protected loadedMonths = new Map<MonthKey, Promise<readonly T[]>>();
+}

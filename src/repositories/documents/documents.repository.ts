@@ -1,0 +1,5 @@
+import type { DocumentsApi } from '../../api/documents/documents.api';
+
+export class DocumentsRepository {
+  constructor(readonly documentsApi: DocumentsApi) {}
+}

@@ -1,0 +1,5 @@
+import type { ResetPasswordApi } from '../../api/reset-password/reset-password.api';
+
+export class ResetPasswordRepository {
+  constructor(readonly resetPasswordApi: ResetPasswordApi) {}
+}

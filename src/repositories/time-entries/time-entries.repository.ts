@@ -1,0 +1,8 @@
+import type { TimeEntriesApi } from '../../api/time-entries/time-entries.api';
+import { AlreadyLoadedMonthRepository } from '../common/already-loaded-month.repository';
+
+export class TimeEntriesRepository extends AlreadyLoadedMonthRepository<unknown> {
+  constructor(readonly timeEntriesApi: TimeEntriesApi) {
+    super();
+  }
+}

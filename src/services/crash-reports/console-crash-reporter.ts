@@ -1,0 +1,22 @@
+import type { CrashReporter, CrashReporterOptions } from './crash-reporter';
+import { scrubForReport } from './scrub';
+
+/** Used when no DSN is configured: reports go to the console, scrubbed like real ones. */
+export class ConsoleCrashReporter implements CrashReporter {
+  private options: CrashReporterOptions | undefined;
+
+  async init(options: CrashReporterOptions, appRunner: () => Promise<void>): Promise<void> {
+    this.options = options;
+    try {
+      await appRunner();
+    } catch (error) {
+      await this.captureException(error);
+    }
+  }
+
+  async captureException(error: unknown, stackTrace?: string): Promise<void> {
+    const throwable = scrubForReport(error);
+    if (this.options === undefined) console.error('[CrashReporter]', throwable, stackTrace ?? '');
+    else await this.options.beforeSend({ throwable, stackTrace }, throwable);
+  }
+}

@@ -1,0 +1,4 @@
+export * from './colors';
+export * from './component-styles';
+export * from './navigation-theme';
+export * from './text-styles';

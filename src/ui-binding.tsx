@@ -1,0 +1,40 @@
+import { registerRootComponent } from 'expo';
+import type { ReactElement } from 'react';
+import { useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from './theme/colors';
+
+let root: ReactElement | null = null;
+let bound = false;
+const listeners = new Set<() => void>();
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+};
+
+/** Paints the app's dark background until start-up hands over the view tree. */
+function RootHost(): ReactElement {
+  const tree = useSyncExternalStore(subscribe, () => root);
+  return tree ?? <View style={styles.background} />;
+}
+
+/**
+ * Registers the root view with the platform. It must happen in the bundle's first tick,
+ * before start-up awaits anything, so it is separate from showing the tree.
+ */
+export function bindUserInterface(): void {
+  if (bound) return;
+  bound = true;
+  registerRootComponent(RootHost);
+}
+
+export function showRoot(tree: ReactElement): void {
+  root = tree;
+  listeners.forEach((listener) => listener());
+}
+
+const styles = StyleSheet.create({
+  background: { flex: 1, backgroundColor: colors.background },
+});

@@ -1,0 +1,60 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ArdelToastBar, type ToastRequest } from './ardel-toast-bar.view';
+import type { ArdelToastType } from './ardel-toast-type.enum';
+
+export interface ArdelToastApi {
+  /** Shows the toast in place of any toast still up; returns at once. */
+  show(message: string, type: ArdelToastType): void;
+}
+
+const ArdelToastContext = createContext<ArdelToastApi | null>(null);
+
+/** Holds the one toast of the app, floating over the screens below it. */
+export function ArdelToastProvider({ children }: { readonly children: ReactNode }): ReactElement {
+  const [toast, setToast] = useState<ToastRequest | null>(null);
+  const lastId = useRef(0);
+
+  const api = useMemo<ArdelToastApi>(
+    () => ({
+      show: (message, type) => {
+        lastId.current += 1;
+        setToast({ id: lastId.current, message, type });
+      },
+    }),
+    [],
+  );
+  const dismissed = useCallback(
+    (id: number) => setToast((current) => (current?.id === id ? null : current)),
+    [],
+  );
+
+  return (
+    <ArdelToastContext value={api}>
+      <View style={styles.root}>
+        {children}
+        {toast && <ArdelToastBar key={toast.id} toast={toast} onDismissed={dismissed} />}
+      </View>
+    </ArdelToastContext>
+  );
+}
+
+export function useArdelToast(): ArdelToastApi {
+  const api = useContext(ArdelToastContext);
+  if (!api) throw new Error('useArdelToast needs an ArdelToastProvider above this view');
+  return api;
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});
