@@ -15,6 +15,7 @@ import { beforeSend } from './services/crash-reports/before-send';
 import type { CrashReporter } from './services/crash-reports';
 import { createCrashReporter } from './services/crash-reports';
 import { FirebaseIdentityService } from './services/identity/firebase-identity.service';
+import { IdentityServiceProvider } from './services/identity/identity.context';
 import type { IdentityService } from './services/identity/identity.service';
 import { initializeIdentityPlatform } from './services/identity/identity-platform';
 import { lockPortrait } from './services/orientation/lock-portrait';
@@ -56,8 +57,10 @@ export async function _run(crashReporter: CrashReporter, identity: IdentityServi
 
   const graph = buildObjectGraph(identity);
   showRoot(
-    <RepositoryProvider registry={graph.registry}>
-      <App httpClient={graph.httpClient} />
-    </RepositoryProvider>,
+    <IdentityServiceProvider identity={identity}>
+      <RepositoryProvider registry={graph.registry}>
+        <App httpClient={graph.httpClient} />
+      </RepositoryProvider>
+    </IdentityServiceProvider>,
   );
 }

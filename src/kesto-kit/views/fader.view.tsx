@@ -14,7 +14,12 @@ export interface FaderProps {
 }
 
 /** Scrolling content whose bottom edge fades into the page background. */
-export function Fader({ children, style, contentContainerStyle, testID }: FaderProps): ReactElement {
+export function Fader({
+  children,
+  style,
+  contentContainerStyle,
+  testID,
+}: FaderProps): ReactElement {
   // Gradient ids share one namespace in a web page, and React's ids hold colons.
   const gradientId = `fader-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   return (

@@ -78,7 +78,11 @@ export interface KestoButtonLabelProps extends Omit<TextProps, 'style'> {
 }
 
 /** The label in the text style of the button it sits in. */
-export function KestoButtonLabel({ children, hidden = false, ...textProps }: KestoButtonLabelProps) {
+export function KestoButtonLabel({
+  children,
+  hidden = false,
+  ...textProps
+}: KestoButtonLabelProps) {
   const { style, disabled } = useContext(ButtonLookContext);
   return (
     <Text

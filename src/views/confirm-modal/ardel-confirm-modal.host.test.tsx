@@ -1,7 +1,12 @@
 import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { Modal, Text } from 'react-native';
 
-import { ArdelConfirmModalHost, useConfirmModal, type ConfirmModalApi } from './ardel-confirm-modal.host';
+import {
+  ArdelConfirmModalHost,
+  useConfirmModal,
+  type ConfirmModalApi,
+} from './ardel-confirm-modal.host';
 import type { ArdelConfirmModalTexts } from './ardel-confirm-modal.view';
 
 const leave: ArdelConfirmModalTexts = {
@@ -39,12 +44,26 @@ function ask(api: ConfirmModalApi, texts: ArdelConfirmModalTexts = leave) {
 const requestClose = () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
 
 describe('ArdelConfirmModal', () => {
+  // The barrier is hidden from screen readers, which only see the dialog.
+  const tapOutside = () =>
+    fireEvent.press(
+      screen.getByTestId('ardel-confirm-modal-barrier', { includeHiddenElements: true }),
+    );
+
   it.each([
-    ['the confirm button', () => fireEvent.press(screen.getByText('Confirm')), true],
-    ['the cancel button', () => fireEvent.press(screen.getByText('Cancel')), false],
-    ['a tap outside the dialog', () => fireEvent.press(screen.getByTestId('ardel-confirm-modal-barrier')), false],
-    ['the back button', requestClose, false],
-  ])('answers %s with %s and closes', async (_, close, expected) => {
+    {
+      way: 'the confirm button',
+      close: () => fireEvent.press(screen.getByText('Confirm')),
+      expected: true,
+    },
+    {
+      way: 'the cancel button',
+      close: () => fireEvent.press(screen.getByText('Cancel')),
+      expected: false,
+    },
+    { way: 'a tap outside the dialog', close: tapOutside, expected: false },
+    { way: 'the back button', close: requestClose, expected: false },
+  ])('answers $way with $expected and closes', async ({ close, expected }) => {
     const { api } = renderHost();
     const { promise } = ask(api);
     expect(screen.getByText('Leave without saving?')).toBeTruthy();
@@ -63,6 +82,7 @@ describe('ArdelConfirmModal', () => {
     const texts = dialog.UNSAFE_getAllByType(Text).map((text) => text.props.children);
     expect(texts).toEqual(['Delete?', 'Delete', 'Cancel']);
     expect(dialog.getAllByRole('button')).toHaveLength(2);
+    expect(dialog.UNSAFE_getAllByType(Image)).toHaveLength(1);
   });
 
   it('shows the subtitle under the title when given', () => {

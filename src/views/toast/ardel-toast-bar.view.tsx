@@ -22,7 +22,11 @@ export function ArdelToastBar({
 }): ReactElement {
   const { id, message, type } = toast;
   const [motion] = useState(
-    () => new ArdelToastMotion(() => Dimensions.get('window').width, () => onDismissed(id)),
+    () =>
+      new ArdelToastMotion(
+        () => Dimensions.get('window').width,
+        () => onDismissed(id),
+      ),
   );
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
 
@@ -37,6 +41,7 @@ export function ArdelToastBar({
       <Animated.View
         {...motion.panHandlers}
         style={{ opacity: motion.opacity, transform: [{ translateX: motion.offsetX }] }}
+        accessible
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"
       >

@@ -8,9 +8,17 @@ export class ArdelToastType {
     'assets/svgs/success.svg',
     7000,
   );
-  static readonly Error = new ArdelToastType('error', colors.red, 'assets/svgs/alert-circle.svg', 7000);
+  static readonly Error = new ArdelToastType(
+    'error',
+    colors.red,
+    'assets/svgs/alert-circle.svg',
+    7000,
+  );
 
-  static readonly values: readonly ArdelToastType[] = [ArdelToastType.Success, ArdelToastType.Error];
+  static readonly values: readonly ArdelToastType[] = [
+    ArdelToastType.Success,
+    ArdelToastType.Error,
+  ];
 
   private constructor(
     readonly name: string,
