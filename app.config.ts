@@ -24,11 +24,29 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'dark',
+  icon: './assets/images/icon.png',
+  splash: {
+    image: './assets/images/ardel-logo.png',
+    resizeMode: 'contain',
+    backgroundColor: '#232323',
+  },
   backgroundColor: '#232323',
   scheme: 'ardel',
   ios: { bundleIdentifier: 'ca.ardel.app', supportsTablet: false },
-  android: { package: 'ca.ardel.app' },
-  web: { bundler: 'metro', output: 'single', name: 'Ardel', backgroundColor: '#232323' },
+  android: {
+    package: 'ca.ardel.app',
+    adaptiveIcon: {
+      foregroundImage: './assets/images/adaptive-icon.png',
+      backgroundColor: '#232323',
+    },
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'Ardel',
+    backgroundColor: '#232323',
+    favicon: './assets/images/favicon.png',
+  },
   extra: {
     environment: {
       apiUrl,

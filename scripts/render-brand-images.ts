@@ -53,7 +53,14 @@ const images: readonly BrandImage[] = [
     scale: 1,
     artworkHeight: 0.5,
   },
-  { file: 'favicon.png', source: 'ardel-mark.svg', width: 48, height: 48, scale: 1, artworkHeight: 1 },
+  {
+    file: 'favicon.png',
+    source: 'ardel-mark.svg',
+    width: 48,
+    height: 48,
+    scale: 1,
+    artworkHeight: 1,
+  },
 ];
 
 function page(image: BrandImage): string {
@@ -66,7 +73,10 @@ function page(image: BrandImage): string {
 }
 
 async function main(): Promise<void> {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu'],
+  });
   try {
     for (const image of images) {
       const tab = await browser.newPage({

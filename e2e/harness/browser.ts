@@ -58,3 +58,23 @@ export async function openApp(path = '/'): Promise<AppSession> {
   await page.goto(new URL(path, harnessInfo().webUrl).toString());
   return { page, pageErrors, close: () => context.close() };
 }
+
+/**
+ * Registers the browser's life cycle on the calling test file and fails each test that saw a
+ * page error or an unhandled rejection. Returns the function that opens the app.
+ */
+export function browserPerTest(): (path?: string) => Promise<AppSession> {
+  const sessions: AppSession[] = [];
+  beforeAll(launchBrowser);
+  afterAll(closeBrowser);
+  afterEach(async () => {
+    const errors = sessions.flatMap((session) => session.pageErrors);
+    await Promise.all(sessions.splice(0).map((session) => session.close()));
+    expect(errors).toEqual([]);
+  });
+  return async (path) => {
+    const session = await openApp(path);
+    sessions.push(session);
+    return session;
+  };
+}

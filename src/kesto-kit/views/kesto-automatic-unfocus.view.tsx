@@ -4,9 +4,12 @@ import {
   Platform,
   Pressable,
   StyleSheet,
+  type GestureResponderEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { isTextFieldTarget } from './is-text-field-target';
 
 export interface KestoAutomaticUnfocusProps {
   readonly children: ReactNode;
@@ -15,7 +18,8 @@ export interface KestoAutomaticUnfocusProps {
 }
 
 // Dismissing with nothing focused does nothing, on the web as on phones.
-function unfocus(): void {
+function unfocus(event: GestureResponderEvent): void {
+  if (isTextFieldTarget(event)) return;
   Keyboard.dismiss();
 }
 

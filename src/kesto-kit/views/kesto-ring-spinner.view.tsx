@@ -44,7 +44,9 @@ export function KestoRingSpinner({
   return (
     <Animated.View
       style={[styles.ring, { width: size, height: size, transform: [{ rotate }] }]}
+      accessible
       accessibilityRole="progressbar"
+      accessibilityState={{ busy: true }}
       testID="kesto-ring-spinner"
     >
       <Svg width={size} height={size}>

@@ -49,7 +49,7 @@ export function ArdelConfirmModalHost({
     [],
   );
 
-  // Bound to one dialog, so a second tap during the fade-out cannot answer the next one.
+  // Bound to one dialog, so a second tap before it is gone cannot answer the next one.
   const answer = useCallback((dialog: PendingDialog, confirmed: boolean) => {
     setQueue((pending) => pending.filter((other) => other !== dialog));
     dialog.resolve(confirmed);

@@ -53,17 +53,16 @@ function touch(pageX: number, timestamp: number, previous: { pageX: number; time
   };
 }
 
-/** Drags the toast sideways by `distance` over `duration` ms and lets go. */
+/**
+ * Drags the toast sideways by `distance` over `duration` ms and lets go. The handlers are
+ * called directly: the testing library does not run the responder negotiation.
+ */
 function swipe(distance: number, duration: number) {
   const bar = screen.getByRole('alert');
   const start = { pageX: 0, timestamp: 0 };
-  fireEvent(bar, 'responderGrant', touch(0, 0, start));
-  fireEvent(bar, 'responderMove', touch(distance, duration, start));
-  fireEvent(
-    bar,
-    'responderRelease',
-    touch(distance, duration, { pageX: distance, timestamp: duration }),
-  );
+  bar.props.onResponderGrant(touch(0, 0, start));
+  bar.props.onResponderMove(touch(distance, duration, start));
+  bar.props.onResponderRelease(touch(distance, duration, { pageX: distance, timestamp: duration }));
 }
 
 describe('ArdelToast', () => {
