@@ -1,4 +1,5 @@
 export default async function globalTeardown(): Promise<void> {
+  globalThis.__E2E_BACKEND__?.kill();
   await Promise.all(
     (globalThis.__E2E_SERVERS__ ?? []).map(
       (server) => new Promise<void>((done) => server.close(() => done())),

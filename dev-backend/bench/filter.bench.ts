@@ -1,0 +1,282 @@
+/**
+ * Times the data filter over a large catalogue: 100,000 events and 10,000 agents in a
+ * SQLite file, the pages the app asks for, then a deep page and searches.
+ *
+ *   npx tsx dev-backend/bench/filter.bench.ts [--plans]
+ */
+import Database from 'better-sqlite3';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { agentWriter, insertAgentRole } from '../src/catalogue/agents/agents.repository';
+import { AGENT_SOURCE } from '../src/catalogue/agents/agents.source';
+import { migrateCatalogue } from '../src/catalogue/catalogue.migration';
+import { eventWriter } from '../src/catalogue/events/events.repository';
+import { EVENT_SOURCE } from '../src/catalogue/events/events.source';
+import { compileFilter } from '../src/catalogue/filter/filter.compiler';
+import { runFilter, type FilterSource } from '../src/catalogue/filter/filter.runner';
+import { parseFilterRequest } from '../src/catalogue/filter/filter-request.schema';
+
+const EVENTS = 100_000;
+const AGENTS = 10_000;
+const DAY = 24 * 60 * 60 * 1000;
+const NOW = Date.UTC(2025, 5, 10, 4);
+
+const TOPICS = [
+  'Assemblée générale',
+  'Certification en soudage',
+  'Formation SIMDUT',
+  'Dîner des retraités',
+  'Safety training',
+  'Réunion régionale',
+  'Soutien aux piqueteurs',
+  'Tournoi de golf',
+];
+const CITIES = [
+  'Montréal',
+  'Laval',
+  'Québec',
+  'Sherbrooke',
+  'Trois-Rivières',
+  'Gatineau',
+  'Saguenay',
+  'Longueuil',
+  'Lévis',
+  'Rimouski',
+];
+const FIRST = [
+  'Mathieu',
+  'Isabelle',
+  'Karim',
+  'Sophie',
+  'Jean-François',
+  'Nadia',
+  'Étienne',
+  'Marie-Ève',
+  'Patrick',
+  'Geneviève',
+  'Olivier',
+  'Mélanie',
+  'Sébastien',
+  'Chantal',
+  'Yannick',
+  'Josée',
+  'Alexandre',
+  'Annie',
+  'Frédéric',
+  'Julie',
+];
+const LAST = [
+  'Bergeron',
+  'Lapointe',
+  'Haddad',
+  'Côté',
+  'Gauthier',
+  'Pelletier',
+  'Bouchard',
+  'Ouellet',
+  'Lavoie',
+  'Fortin',
+  'Gagné',
+  'Morin',
+  'Nguyen',
+  'Girard',
+  'Caron',
+  'Leblanc',
+  'Poirier',
+  'Lefebvre',
+  'Simard',
+  'Tremblay',
+];
+const ROLES = [
+  'Agent d’affaires — tuyauterie',
+  'Agent d’affaires — soudure',
+  'Agent d’affaires — réfrigération',
+  'Responsable du placement',
+  'Conseiller en santé et sécurité',
+];
+
+function pick<T>(list: readonly T[], index: number): T {
+  const item = list[index % list.length];
+  if (item === undefined) throw new RangeError('empty list');
+  return item;
+}
+
+function fill(db: Database.Database): void {
+  const writeEvent = eventWriter(db);
+  const roleIds = ROLES.map((name) => insertAgentRole(db, name, new Date(NOW).toISOString()));
+  const writeAgent = agentWriter(db);
+  db.transaction(() => {
+    for (let i = 0; i < EVENTS; i += 1) {
+      // Five years back to five years ahead, in a scattered order.
+      const date = new Date(NOW + (((i * 7919) % EVENTS) / EVENTS - 0.5) * 10 * 365 * DAY);
+      const city = pick(CITIES, i * 3);
+      writeEvent({
+        name: `${pick(TOPICS, i)} ${i}`,
+        description: `Rencontre numéro ${i} à ${city}. Inscription auprès du secrétariat ; places limitées.`,
+        contact: i % 4 === 0 ? null : `contact${i % 50}@ardel-local.example`,
+        imageUrl: i % 3 === 0 ? null : `http://localhost:4000/assets/events/golf.png`,
+        date: date.toISOString(),
+        disabled: i % 20 === 0,
+        coord:
+          i % 5 === 0
+            ? null
+            : {
+                address1: `${i} rue Principale`,
+                address2: null,
+                city,
+                postalCode: 'H2M 1Y9',
+                stateName: 'Québec',
+                stateAbbreviation: 'QC',
+              },
+        createdAt: new Date(date.getTime() - 30 * DAY).toISOString(),
+      });
+    }
+    for (let i = 0; i < AGENTS; i += 1) {
+      const firstName = pick(FIRST, i);
+      const lastName = pick(LAST, Math.floor(i / FIRST.length));
+      writeAgent({
+        roleId: pick(roleIds, i),
+        locality: pick(CITIES, i * 7),
+        firstName,
+        lastName,
+        email: `agent${i}@ardel-local.example`,
+        phoneNumber: `514555${String(i % 10_000).padStart(4, '0')}`,
+        phoneNumberExtension: i % 3 === 0 ? String(100 + (i % 900)) : null,
+        imageUrl: null,
+        createdAt: new Date(NOW - (AGENTS - i) * 3_600_000).toISOString(),
+      });
+    }
+  })();
+  db.exec('ANALYZE');
+}
+
+const dayStart = new Date(NOW).toISOString();
+const upcoming = (number: number, extra: object = {}) => ({
+  order: { column: 'date', direction: 'asc' },
+  page: { number, size: 20 },
+  query: {
+    condition: 'and',
+    rules: [
+      { id: 'date', operation: 'greater_or_equal', value: dayStart },
+      { id: 'disabled', operation: 'equal', value: false },
+    ],
+  },
+  ...extra,
+});
+const agents = (number: number, extra: object = {}) => ({
+  order: { column: 'createdAt', direction: 'asc' },
+  page: { number, size: 20 },
+  ...extra,
+});
+
+interface Case {
+  readonly label: string;
+  readonly source: FilterSource<never, unknown>;
+  readonly body: object;
+}
+
+const CASES: readonly Case[] = [
+  { label: 'events: first page (coming tab)', source: EVENT_SOURCE, body: upcoming(0) },
+  {
+    label: 'events: first page (past tab)',
+    source: EVENT_SOURCE,
+    body: {
+      ...upcoming(0),
+      order: { column: 'date', direction: 'desc' },
+      query: {
+        condition: 'and',
+        rules: [
+          { id: 'date', operation: 'less', value: dayStart },
+          { id: 'disabled', operation: 'equal', value: false },
+        ],
+      },
+    },
+  },
+  { label: 'events: deep page (2,000 × 20)', source: EVENT_SOURCE, body: upcoming(2000) },
+  {
+    label: 'events: search "soudage" + tab',
+    source: EVENT_SOURCE,
+    body: upcoming(0, { search: { value: 'soudage' } }),
+  },
+  {
+    label: 'events: search "golf laval"',
+    source: EVENT_SOURCE,
+    body: { page: { number: 0, size: 20 }, search: { value: 'golf laval' } },
+  },
+  {
+    label: 'events: search "4242" (rare)',
+    source: EVENT_SOURCE,
+    body: upcoming(0, { search: { value: '4242' } }),
+  },
+  { label: 'agents: first page', source: AGENT_SOURCE, body: agents(0) },
+  { label: 'agents: deep page (450 × 20)', source: AGENT_SOURCE, body: agents(450) },
+  {
+    label: 'agents: search "trem"',
+    source: AGENT_SOURCE,
+    body: agents(0, { search: { value: 'trem' } }),
+  },
+  {
+    label: 'agents: search "refrig laval"',
+    source: AGENT_SOURCE,
+    body: agents(0, { search: { value: 'refrig laval' } }),
+  },
+];
+
+function percentile(sorted: readonly number[], share: number): number {
+  return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)] ?? NaN;
+}
+
+function time(db: Database.Database, item: Case, runs: number) {
+  for (let i = 0; i < 5; i += 1) runFilter(db, item.source, item.body);
+  const samples: number[] = [];
+  let total = 0;
+  for (let i = 0; i < runs; i += 1) {
+    const start = performance.now();
+    total = runFilter(db, item.source, item.body).total;
+    samples.push(performance.now() - start);
+  }
+  samples.sort((a, b) => a - b);
+  return { median: percentile(samples, 0.5), p95: percentile(samples, 0.95), total };
+}
+
+function plan(db: Database.Database, item: Case): string {
+  const filter = compileFilter(item.source.resource, parseFilterRequest(item.body));
+  const { from, idSql } = item.source.resource;
+  const sql = `SELECT ${item.source.select} WHERE ${idSql} IN (SELECT ${idSql} FROM ${from} WHERE ${filter.where} ORDER BY ${filter.orderBy} LIMIT ? OFFSET ?) ORDER BY ${filter.orderBy}`;
+  const rows = db
+    .prepare(`EXPLAIN QUERY PLAN ${sql}`)
+    .all(...filter.params, filter.limit, filter.offset) as { detail: string }[];
+  return rows.map((row) => `      ${row.detail}`).join('\n');
+}
+
+function main(): void {
+  const folder = mkdtempSync(join(tmpdir(), 'filter-bench-'));
+  const db = new Database(join(folder, 'bench.sqlite'));
+  try {
+    db.pragma('journal_mode = WAL');
+    db.pragma('foreign_keys = ON');
+    migrateCatalogue(db);
+    const started = performance.now();
+    fill(db);
+    console.info(
+      `filled ${EVENTS} events and ${AGENTS} agents in ${((performance.now() - started) / 1000).toFixed(1)} s`,
+    );
+    console.info(
+      `${'case'.padEnd(38)} ${'median'.padStart(9)} ${'p95'.padStart(9)} ${'total'.padStart(8)}`,
+    );
+    for (const item of CASES) {
+      const { median, p95, total } = time(db, item, 200);
+      console.info(
+        `${item.label.padEnd(38)} ${median.toFixed(2).padStart(6)} ms ${p95.toFixed(2).padStart(6)} ms ${String(total).padStart(8)}`,
+      );
+      if (process.argv.includes('--plans')) console.info(plan(db, item));
+    }
+  } finally {
+    db.close();
+    rmSync(folder, { recursive: true, force: true });
+  }
+}
+
+main();

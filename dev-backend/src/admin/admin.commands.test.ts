@@ -1,0 +1,132 @@
+import { execFile } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { promisify } from 'node:util';
+
+import { DEMO_MEMBERS } from '../demo/demo-credentials';
+import { seedAll } from '../server';
+import type { TestBackend } from '../testing/test-backend';
+import { startTestBackend, testConfig } from '../testing/test-backend';
+import {
+  accountCreationLinks,
+  AdminError,
+  approveByEmail,
+  invite,
+  resetDemo,
+  sendPush,
+} from './admin.commands';
+
+/** What the app does with a link: "/#/" becomes "/", then the query is read. */
+function appReads(link: string) {
+  const query = new URL(link.replace(/\/#\//g, '/')).searchParams;
+  return { type: query.get('type'), code: query.get('unique-code'), email: query.get('email') };
+}
+
+describe('admin commands', () => {
+  let backend: TestBackend;
+  beforeAll(async () => {
+    backend = await startTestBackend();
+  });
+  afterAll(() => backend.close());
+
+  it('approves an account awaiting approval, which then reaches member features', async () => {
+    const { idToken } = await backend.signIn(DEMO_MEMBERS.pending.email);
+    const worksites = () =>
+      backend.request({ url: '/account/worksite', headers: { 'id-token': idToken } });
+    expect((await worksites()).statusCode).toBe(403);
+    expect(approveByEmail(backend.db, DEMO_MEMBERS.pending.email, Date.now)).toMatch(/is approved/);
+    expect((await worksites()).statusCode).toBe(200);
+    expect(() => approveByEmail(backend.db, 'personne@ardel.dev', Date.now)).toThrow(AdminError);
+  });
+
+  it('creates an invitation whose two links carry the code and the address', async () => {
+    const created = invite(backend.db, 'jo+nouveau@ardel.dev', testConfig());
+    for (const link of [created.plain, created.hash]) {
+      expect(appReads(link)).toEqual({
+        type: 'account-creation',
+        code: created.code,
+        email: 'jo+nouveau@ardel.dev',
+      });
+    }
+    expect(created.hash).toContain('/#/?');
+    const valid = await backend.request({ url: `/unique-code/${created.code}` });
+    expect(valid.json()).toEqual({ valid: true });
+    expect(appReads(accountCreationLinks('http://app', 'C1', null).plain).email).toBeNull();
+  });
+
+  it('hands a push message to the running server, and says so when none takes it', async () => {
+    const delivered = await sendPush(
+      backend.db,
+      { type: 'unemployed_recall', payload: {}, to: 'all' },
+      Date.now,
+      2000,
+    );
+    expect(delivered).toMatch(/went to 0 open stream/);
+    const idle = await startTestBackend({ pushPollMs: 60_000 });
+    try {
+      const queued = await sendPush(
+        idle.db,
+        {
+          type: 'event_notification',
+          payload: { id: 3 },
+          to: { email: DEMO_MEMBERS.english.email },
+        },
+        Date.now,
+        200,
+      );
+      expect(queued).toMatch(/no running server took it/);
+    } finally {
+      await idle.close();
+    }
+  });
+
+  it('resets the demo data to what a first start seeds', async () => {
+    const fresh = await startTestBackend();
+    const { idToken } = await fresh.signIn(DEMO_MEMBERS.french.email);
+    await fresh.request({ method: 'DELETE', url: '/account', headers: { 'id-token': idToken } });
+    resetDemo(fresh.db, (db) => seedAll(db, testConfig()));
+    try {
+      const counts = (db: TestBackend['db']) =>
+        db
+          .prepare(
+            'SELECT (SELECT COUNT(*) FROM accounts) AS a, (SELECT COUNT(*) FROM time_entries) AS t, (SELECT COUNT(*) FROM states) AS s, (SELECT COUNT(*) FROM events) AS e',
+          )
+          .get();
+      expect(counts(fresh.db)).toEqual(counts(backend.db));
+      expect((await fresh.signIn(DEMO_MEMBERS.french.email)).idToken).toEqual(expect.any(String));
+    } finally {
+      await fresh.close();
+    }
+  });
+});
+
+describe('the command line', () => {
+  const run = promisify(execFile);
+  const tsx = path.resolve(__dirname, '..', '..', '..', 'node_modules', '.bin', 'tsx');
+  const cli = path.resolve(__dirname, '..', 'cli.ts');
+  let folder: string;
+  beforeAll(() => {
+    folder = fs.mkdtempSync(path.join(os.tmpdir(), 'ardel-cli-'));
+  });
+  afterAll(() => fs.rmSync(folder, { recursive: true, force: true }));
+
+  const backend = (...args: string[]) =>
+    run(tsx, [cli, ...args], { env: { ...process.env, ARDEL_DATA_DIR: folder } });
+
+  it('creates an invitation in the data folder and prints both links', async () => {
+    const { stdout } = await backend('invite', 'nadia@ardel.dev');
+    const links = stdout.split('\n').filter((line) => line.includes('http'));
+    expect(links.map((line) => appReads(line.trim()).email)).toEqual([
+      'nadia@ardel.dev',
+      'nadia@ardel.dev',
+    ]);
+  });
+
+  it('exits with 2 and the usage on a bad command line', async () => {
+    await expect(backend('push', 'event', 'douze', '--all')).rejects.toMatchObject({
+      code: 2,
+      stderr: expect.stringContaining('npm run backend -- <command>'),
+    });
+  });
+});

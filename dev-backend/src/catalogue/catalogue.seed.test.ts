@@ -1,0 +1,91 @@
+import Database from 'better-sqlite3';
+
+import { migrateCatalogue } from './catalogue.migration';
+import { seedCatalogueAt } from './catalogue.seed';
+import { eventWriter } from './events/events.repository';
+import { fixtureEvent } from './filter/filter.fixture';
+
+const URLS = { assetBaseUrl: 'http://api.test/', fileBaseUrl: 'http://files.test' };
+const DAY = 24 * 60 * 60 * 1000;
+
+function freshDb(): Database.Database {
+  const db = new Database(':memory:');
+  db.pragma('foreign_keys = ON');
+  migrateCatalogue(db);
+  return db;
+}
+
+interface SeededEvent {
+  readonly name: string;
+  readonly date: string;
+  readonly disabled: number;
+  readonly image_url: string | null;
+  readonly contact: string | null;
+  readonly coord_id: number | null;
+  readonly created_at: string;
+}
+
+describe.each(['2025-01-03T18:00:00.000Z', '2025-07-20T02:00:00.000Z'])('seeded at %s', (iso) => {
+  const now = new Date(iso);
+  const db = freshDb();
+  seedCatalogueAt(db, URLS, now);
+  afterAll(() => db.close());
+  const events = db.prepare('SELECT * FROM events').all() as SeededEvent[];
+
+  it('spreads about fifty events over the past and the coming year', () => {
+    expect(events.length).toBeGreaterThanOrEqual(45);
+    const times = events.map((event) => Date.parse(event.date) - now.getTime());
+    expect(Math.min(...times)).toBeGreaterThan(-366 * DAY);
+    expect(Math.max(...times)).toBeLessThan(366 * DAY);
+    expect(times.filter((time) => time < 0).length).toBeGreaterThanOrEqual(15);
+    expect(times.filter((time) => time > 0).length).toBeGreaterThanOrEqual(15);
+    expect(events.every((event) => Date.parse(event.created_at) <= now.getTime())).toBe(true);
+  });
+
+  it('keeps seasonal events in their season', () => {
+    const christmas = events.filter((event) => event.name === 'Fête de Noël des enfants');
+    expect(christmas.map((event) => event.date.slice(5, 10))).toEqual(['12-13', '12-13']);
+    expect(christmas.some((event) => Date.parse(event.date) < now.getTime())).toBe(true);
+    expect(christmas.some((event) => Date.parse(event.date) > now.getTime())).toBe(true);
+  });
+
+  it('includes cancelled events and events without picture, contact or address', () => {
+    const countOf = (holds: (event: SeededEvent) => boolean) => events.filter(holds).length;
+    expect(countOf((event) => event.disabled === 1)).toBeGreaterThanOrEqual(3);
+    expect(countOf((event) => event.image_url === null)).toBeGreaterThanOrEqual(3);
+    expect(countOf((event) => event.contact === null)).toBeGreaterThanOrEqual(3);
+    expect(countOf((event) => event.coord_id === null)).toBeGreaterThanOrEqual(3);
+    expect(events.find((event) => event.image_url)?.image_url).toMatch(
+      /^http:\/\/api\.test\/assets\//,
+    );
+  });
+
+  it('seeds about forty agents, some with photos and some with extensions', () => {
+    const agents = db
+      .prepare('SELECT image_url, phone_number_extension AS extension FROM agents')
+      .all() as { image_url: string | null; extension: string | null }[];
+    expect(agents.length).toBe(40);
+    expect(agents.filter((agent) => agent.image_url).length).toBeGreaterThanOrEqual(10);
+    expect(agents.filter((agent) => agent.image_url === null).length).toBeGreaterThanOrEqual(10);
+    expect(agents.filter((agent) => agent.extension).length).toBeGreaterThanOrEqual(5);
+  });
+});
+
+describe('seedCatalogueAt', () => {
+  it('fills only empty tables, so a second start changes nothing', () => {
+    const db = freshDb();
+    eventWriter(db)(fixtureEvent(0));
+    const now = new Date('2025-03-01T12:00:00.000Z');
+    seedCatalogueAt(db, URLS, now);
+    const counts = () =>
+      db
+        .prepare(
+          'SELECT (SELECT count(*) FROM events) AS events, (SELECT count(*) FROM agents) AS agents, (SELECT count(*) FROM documents) AS documents',
+        )
+        .get();
+    expect(counts()).toEqual({ events: 1, agents: 40, documents: 4 });
+    seedCatalogueAt(db, URLS, now);
+    expect(counts()).toEqual({ events: 1, agents: 40, documents: 4 });
+    db.close();
+  });
+});

@@ -1,0 +1,101 @@
+import { z } from 'zod';
+
+import { BadRequestError } from '../bad-request.error';
+
+export const MAX_PAGE_SIZE = 100;
+export const MAX_PAGE_NUMBER = 1_000_000;
+export const MAX_SEARCH_LENGTH = 200;
+
+function expecting(what: string) {
+  return {
+    error: (issue: { readonly input?: unknown }) =>
+      issue.input === undefined ? 'is required' : `must be ${what}`,
+  };
+}
+
+function integerFrom(min: number, max: number) {
+  const what = `an integer from ${min} to ${max}`;
+  return z.int(expecting(what)).min(min, expecting(what)).max(max, expecting(what));
+}
+
+const pageSchema = z.strictObject(
+  { number: integerFrom(0, MAX_PAGE_NUMBER), size: integerFrom(1, MAX_PAGE_SIZE) },
+  expecting('an object with "number" and "size"'),
+);
+
+const orderSchema = z.strictObject(
+  {
+    column: z.string(expecting('a column name')),
+    direction: z.enum(['asc', 'desc'], expecting('"asc" or "desc"')),
+  },
+  expecting('an object with "column" and "direction"'),
+);
+
+const searchSchema = z.strictObject(
+  {
+    value: z
+      .string(expecting('a text'))
+      .max(MAX_SEARCH_LENGTH, expecting(`a text of at most ${MAX_SEARCH_LENGTH} characters`)),
+  },
+  expecting('an object with "value"'),
+);
+
+const bodySchema = z.strictObject(
+  {
+    page: pageSchema,
+    order: orderSchema.nullish(),
+    // The query tree is checked by the compiler, which knows the resource's columns.
+    query: z.unknown().optional(),
+    search: searchSchema.nullish(),
+  },
+  expecting('a JSON object'),
+);
+
+export type FilterOrder = z.infer<typeof orderSchema>;
+
+export interface FilterRequest {
+  readonly page: { readonly number: number; readonly size: number };
+  readonly order?: FilterOrder;
+  readonly query?: unknown;
+  readonly search?: string;
+}
+
+type Issue = z.core.$ZodIssue;
+
+/** Client text for a message: quoted, and cut so that a huge value does not come back whole. */
+export function quote(text: string): string {
+  return JSON.stringify(text.length > 60 ? `${text.slice(0, 60)}…` : text);
+}
+
+export function formatPath(path: readonly PropertyKey[]): string {
+  return path.reduce<string>(
+    (text, key) =>
+      typeof key === 'number' ? `${text}[${key}]` : text ? `${text}.${String(key)}` : String(key),
+    '',
+  );
+}
+
+/** One readable line naming the offending key, for the first problem zod found. */
+export function describeIssue(issue: Issue, prefix: readonly PropertyKey[] = []): string {
+  const path = formatPath([...prefix, ...issue.path]) || 'body';
+  if (issue.code === 'unrecognized_keys') {
+    const keys = issue.keys.map(quote).join(', ');
+    return `${path} has unknown key${issue.keys.length > 1 ? 's' : ''} ${keys}`;
+  }
+  return `${path} ${issue.message}`;
+}
+
+export function parseFilterRequest(body: unknown): FilterRequest {
+  const parsed = bodySchema.safeParse(body);
+  if (!parsed.success) {
+    const [issue] = parsed.error.issues;
+    throw new BadRequestError(issue ? describeIssue(issue) : 'body is not a valid filter');
+  }
+  const { page, order, query, search } = parsed.data;
+  return {
+    page,
+    ...(order ? { order } : {}),
+    ...(query === undefined || query === null ? {} : { query }),
+    ...(search && search.value.trim() ? { search: search.value } : {}),
+  };
+}

@@ -1,0 +1,51 @@
+import type Database from 'better-sqlite3';
+
+import { compileFilter } from './filter.compiler';
+import { parseFilterRequest } from './filter-request.schema';
+import type { FilterResource } from './filter-resource';
+
+export interface FilterResult<T> {
+  readonly page: { readonly number: number; readonly size: number };
+  readonly total: number;
+  readonly values: readonly T[];
+}
+
+export interface FilterSource<Row, T> {
+  readonly resource: FilterResource;
+  /** Columns and joins of a full record, after `SELECT`, through `FROM ... <joins>`. */
+  readonly select: string;
+  readonly toJson: (row: Row) => T;
+}
+
+/**
+ * Answers a filter body: checks it (a BadRequestError names what is wrong), counts every
+ * match and reads the requested page.
+ */
+export function runFilter<Row, T>(
+  db: Database.Database,
+  source: FilterSource<Row, T>,
+  body: unknown,
+): FilterResult<T> {
+  const request = parseFilterRequest(body);
+  const filter = compileFilter(source.resource, request);
+  const { total } = db
+    .prepare<unknown[], { total: number }>(
+      `SELECT count(*) AS total FROM ${source.resource.from} WHERE ${filter.where}`,
+    )
+    .get(...filter.params) ?? { total: 0 };
+  // The page's ids come first, from the indexes alone; only those rows are then read whole,
+  // so a deep page does not read the records it skips.
+  const { from, idSql } = source.resource;
+  const rows =
+    filter.offset < total
+      ? db
+          .prepare<unknown[], Row>(
+            `SELECT ${source.select} WHERE ${idSql} IN (
+               SELECT ${idSql} FROM ${from} WHERE ${filter.where}
+               ORDER BY ${filter.orderBy} LIMIT ? OFFSET ?
+             ) ORDER BY ${filter.orderBy}`,
+          )
+          .all(...filter.params, filter.limit, filter.offset)
+      : [];
+  return { page: request.page, total, values: rows.map(source.toJson) };
+}

@@ -1,0 +1,55 @@
+import type { FastifyInstance } from 'fastify';
+import { z } from 'zod';
+
+import type { Guards } from '../auth/guard';
+import { memberOf } from '../auth/guard';
+import type { Db } from '../db/database';
+import { notFound } from '../http/http-error';
+import { parseBody, parseQuery } from '../http/validation';
+import type { PushHub } from '../push/push.hub';
+import { deleteDevice, isDeviceOf, upsertDevice } from './devices.store';
+
+const deviceSchema = z.object({ fcmRegistrationToken: z.string().trim().min(1).max(4096) });
+
+export function registerDeviceRoutes(
+  app: FastifyInstance,
+  deps: {
+    readonly db: Db;
+    readonly guards: Guards;
+    readonly hub: PushHub;
+    readonly clock: () => number;
+  },
+): void {
+  const { db, guards, hub, clock } = deps;
+  const approved = { preHandler: guards.requireApprovedMember };
+
+  app.put('/account/device', approved, async (request, reply) => {
+    const { fcmRegistrationToken } = parseBody(deviceSchema, request.body);
+    upsertDevice(db, memberOf(request).id, fcmRegistrationToken, new Date(clock()).toISOString());
+    return reply.code(204).send();
+  });
+
+  // Answers alike whether or not the device was registered: sign-out must not fail on it.
+  app.delete('/account/device', approved, async (request, reply) => {
+    const { fcmRegistrationToken } = parseBody(deviceSchema, request.body);
+    if (deleteDevice(db, memberOf(request).id, fcmRegistrationToken)) {
+      hub.closeToken(fcmRegistrationToken);
+    }
+    return reply.code(204).send();
+  });
+
+  /** The web build's push channel: server-sent events for one registered device. */
+  app.get('/account/device/events', approved, async (request, reply) => {
+    const { fcmRegistrationToken } = parseQuery(deviceSchema, request);
+    if (!isDeviceOf(db, memberOf(request).id, fcmRegistrationToken)) {
+      throw notFound('No device with this "fcmRegistrationToken" is registered to you');
+    }
+    const stream = hub.open(fcmRegistrationToken);
+    reply.raw.on('close', () => hub.release(fcmRegistrationToken, stream));
+    return reply
+      .header('content-type', 'text/event-stream; charset=utf-8')
+      .header('cache-control', 'no-cache, no-transform')
+      .header('x-accel-buffering', 'no')
+      .send(stream);
+  });
+}

@@ -1,0 +1,109 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { DEMO_MEMBERS } from './demo/demo-credentials';
+import type { TestBackend } from './testing/test-backend';
+import { startTestBackend } from './testing/test-backend';
+
+const APP_ORIGIN = 'http://127.0.0.1:5173';
+
+describe('CORS for the web build', () => {
+  let backend: TestBackend;
+  beforeAll(async () => {
+    backend = await startTestBackend({
+      corsOrigins: ['http://localhost:8081', APP_ORIGIN],
+    });
+  });
+  afterAll(() => backend.close());
+
+  const preflight = (base: string, origin: string, headers: string) =>
+    fetch(`${base}/account/info`, {
+      method: 'OPTIONS',
+      headers: {
+        origin,
+        'access-control-request-method': 'GET',
+        'access-control-request-headers': headers,
+      },
+    });
+
+  it('allows the configured origins with the app’s and the identity SDK’s headers', async () => {
+    const response = await preflight(
+      backend.url,
+      APP_ORIGIN,
+      'id-token,accept-language,content-type,x-client-version',
+    );
+    expect(response.status).toBe(204);
+    expect(response.headers.get('access-control-allow-origin')).toBe(APP_ORIGIN);
+    const allowed = response.headers.get('access-control-allow-headers') ?? '';
+    for (const header of ['id-token', 'accept-language', 'content-type', 'x-client-version']) {
+      expect(allowed).toContain(header);
+    }
+    expect(response.headers.get('access-control-allow-credentials')).toBeNull();
+
+    const signIn = await fetch(
+      `${backend.url}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword`,
+      {
+        method: 'POST',
+        headers: { origin: APP_ORIGIN, 'content-type': 'application/json' },
+        body: JSON.stringify({ email: DEMO_MEMBERS.french.email, password: 'wrong' }),
+      },
+    );
+    expect(signIn.headers.get('access-control-allow-origin')).toBe(APP_ORIGIN);
+  });
+
+  it('gives no grant to another origin, on the API or the file server', async () => {
+    for (const base of [backend.url, backend.running.fileUrl]) {
+      const response = await preflight(base, 'http://evil.example', 'id-token');
+      expect(response.headers.get('access-control-allow-origin')).toBeNull();
+    }
+  });
+});
+
+describe('a data folder', () => {
+  let folder: string;
+  beforeEach(() => {
+    folder = fs.mkdtempSync(path.join(os.tmpdir(), 'ardel-backend-'));
+  });
+  afterEach(() => fs.rmSync(folder, { recursive: true, force: true }));
+
+  it('keeps its data, its schema and its signing key across restarts, without seeding twice', async () => {
+    const first = await startTestBackend({ dataDir: folder });
+    const { idToken } = await first.signIn(DEMO_MEMBERS.french.email);
+    await first.request({
+      method: 'POST',
+      url: '/account/worksite',
+      headers: { 'id-token': idToken },
+      payload: { name: 'Garde', worksiteTypeId: 1 },
+    });
+    const counts = (backend: TestBackend) =>
+      backend.db
+        .prepare('SELECT (SELECT COUNT(*) FROM accounts) AS a, (SELECT COUNT(*) FROM jobs) AS j')
+        .get();
+    const before = counts(first);
+    await first.close();
+
+    const keyFile = path.join(folder, 'signing-key');
+    expect(fs.statSync(keyFile).mode & 0o777).toBe(0o600);
+
+    const second = await startTestBackend({ dataDir: folder });
+    try {
+      expect(counts(second)).toEqual(before);
+      const sites = await second.request({
+        url: '/account/worksite',
+        headers: { 'id-token': idToken },
+      });
+      expect(sites.statusCode).toBe(200);
+      expect(sites.json<{ name: string }[]>().map((site) => site.name)).toContain('Garde');
+    } finally {
+      await second.close();
+    }
+  });
+
+  it('refuses to start on a database from a newer server', async () => {
+    const backend = await startTestBackend({ dataDir: folder });
+    backend.db.pragma('user_version = 99');
+    await backend.close();
+    await expect(startTestBackend({ dataDir: folder })).rejects.toThrow(/newer/);
+  });
+});

@@ -1,0 +1,220 @@
+import cors from '@fastify/cors';
+import type {
+  FastifyError,
+  FastifyInstance,
+  FastifyReply,
+  FastifyRequest,
+  FastifyServerOptions,
+} from 'fastify';
+import Fastify from 'fastify';
+import net from 'node:net';
+
+import { registerAccountRoutes } from './accounts/accounts.routes';
+import { createGuards } from './auth/guard';
+import {
+  migrateCatalogue,
+  registerAssetRoutes,
+  registerCatalogueRoutes,
+  registerFileRoutes,
+  seedCatalogue,
+} from './catalogue';
+import type { BackendConfig } from './config/backend.config';
+import type { Db } from './db/database';
+import { openDatabase } from './db/database';
+import { migrate } from './db/migrations';
+import { seedDemoData } from './demo/demo.seed';
+import { registerDeviceRoutes } from './devices/devices.routes';
+import { installBodyParsers } from './http/body-parsers';
+import { installErrorHandling } from './http/error-handling';
+import { errorBody } from './http/http-error';
+import { registerIdentityRoutes } from './identity/identity.routes';
+import { loadSigningKey } from './identity/signing-key';
+import { registerPasswordResetRoutes } from './password-reset/password-reset.routes';
+import { PushHub } from './push/push.hub';
+import { startPushDispatcher } from './push/push.dispatcher';
+import { registerReferenceRoutes } from './reference/reference.routes';
+import { registerTimeEntryRoutes } from './time-entries/time-entries.routes';
+import { registerWorksiteRoutes } from './worksites/worksites.routes';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    db: Db;
+    pushHub: PushHub;
+  }
+}
+
+/** Headers the app sends, plus those of the identity SDK's requests. */
+const ALLOWED_HEADERS = [
+  'id-token',
+  'accept-language',
+  'content-type',
+  'x-client-version',
+  'x-firebase-gmpid',
+  'x-firebase-client',
+  'x-firebase-appcheck',
+  'x-firebase-locale',
+];
+
+/** A path that is not a valid URL component, such as a stray percent sign. */
+function badUrl(error: FastifyError, _request: FastifyRequest, reply: FastifyReply): void {
+  void reply.code(400).send(errorBody(400, error.message));
+}
+
+function baseApp(config: BackendConfig): FastifyInstance {
+  const app = Fastify({
+    logger: false,
+    bodyLimit: config.bodyLimit,
+    // Open event streams must not hold a shutdown.
+    forceCloseConnections: true,
+    routerOptions: { maxParamLength: 1000 },
+    frameworkErrors: badUrl as FastifyServerOptions['frameworkErrors'],
+  });
+  installBodyParsers(app);
+  installErrorHandling(app, config.bodyLimit);
+  if (config.logRequests) {
+    app.addHook('onResponse', async (request, reply) => {
+      // The route pattern only: paths may hold addresses.
+      console.info(
+        `${request.method} ${request.routeOptions.url ?? '(no route)'} ${reply.statusCode} ${Math.round(reply.elapsedTime)} ms`,
+      );
+    });
+  }
+  return app;
+}
+
+function allowCors(app: FastifyInstance, config: BackendConfig, methods: string[]): void {
+  void app.register(cors, {
+    origin: [...config.corsOrigins],
+    methods,
+    allowedHeaders: ALLOWED_HEADERS,
+    credentials: false,
+    maxAge: 600,
+  });
+}
+
+/** Opens the database, brings its schema up to date and seeds what is missing. */
+export function prepareDatabase(config: BackendConfig): Db {
+  const db = openDatabase(config.dataDir);
+  try {
+    migrate(db);
+    migrateCatalogue(db);
+    seedAll(db, config);
+    return db;
+  } catch (error) {
+    db.close();
+    throw error;
+  }
+}
+
+/** Demo data of every part; each part fills only what is empty. */
+export function seedAll(db: Db, config: BackendConfig): void {
+  seedDemoData(db, config.demoPassword, config.clock);
+  seedCatalogue(db, { assetBaseUrl: config.apiPublicUrl, fileBaseUrl: config.filePublicUrl });
+}
+
+/** The API: identity routes, the app's resources, demo pictures; demo data seeded at first start. */
+export function buildServer(config: BackendConfig): FastifyInstance {
+  const db = prepareDatabase(config);
+  const issuer = {
+    key: loadSigningKey(config.dataDir, config.signingKey),
+    projectId: config.projectId,
+  };
+  const clock = config.clock;
+  const hub = new PushHub();
+  const guards = createGuards({ db, issuer, clock });
+
+  const app = baseApp(config);
+  app.decorate('db', db);
+  app.decorate('pushHub', hub);
+  app.decorateRequest('member', null);
+  allowCors(app, config, ['GET', 'POST', 'PUT', 'DELETE']);
+
+  registerIdentityRoutes(app, { db, issuer, clock });
+  registerAccountRoutes(app, { db, guards, clock });
+  registerReferenceRoutes(app, { db, guards });
+  registerWorksiteRoutes(app, { db, guards, clock });
+  registerTimeEntryRoutes(app, { db, guards, clock });
+  registerDeviceRoutes(app, { db, guards, hub, clock });
+  registerPasswordResetRoutes(app, { db, clock, apiPublicUrl: () => config.apiPublicUrl });
+  registerCatalogueRoutes(app, { db, requireApprovedMember: guards.requireApprovedMember });
+  registerAssetRoutes(app);
+
+  const stopDispatcher = startPushDispatcher(db, hub, clock, config.pushPollMs);
+  app.addHook('preClose', async () => {
+    stopDispatcher();
+    hub.close();
+  });
+  app.addHook('onClose', async () => db.close());
+  return app;
+}
+
+/** The document files, on their own port so that a download goes to another host. */
+export function buildFileServer(config: BackendConfig): FastifyInstance {
+  const app = baseApp(config);
+  allowCors(app, config, ['GET', 'HEAD']);
+  registerFileRoutes(app);
+  return app;
+}
+
+export interface RunningBackend {
+  readonly config: BackendConfig;
+  readonly app: FastifyInstance;
+  readonly fileApp: FastifyInstance;
+  readonly apiUrl: string;
+  readonly fileUrl: string;
+  close(): Promise<void>;
+}
+
+export function findFreePort(host: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', reject);
+    probe.listen(0, host, () => {
+      const address = probe.address();
+      probe.close(() =>
+        typeof address === 'object' && address
+          ? resolve(address.port)
+          : reject(new Error('No port')),
+      );
+    });
+  });
+}
+
+const urlHost = (host: string) => (host === '0.0.0.0' || host === '::' ? 'localhost' : host);
+
+/**
+ * Starts both servers. A port of 0 takes a free port, chosen before seeding so that seeded
+ * picture and file addresses are right.
+ */
+export async function startBackend(config: BackendConfig): Promise<RunningBackend> {
+  const port = config.port === 0 ? await findFreePort(config.host) : config.port;
+  const filePort = config.filePort === 0 ? await findFreePort(config.host) : config.filePort;
+  const resolved: BackendConfig = {
+    ...config,
+    port,
+    filePort,
+    apiPublicUrl:
+      config.port === 0 ? `http://${urlHost(config.host)}:${port}` : config.apiPublicUrl,
+    filePublicUrl:
+      config.filePort === 0 ? `http://${urlHost(config.host)}:${filePort}` : config.filePublicUrl,
+  };
+  const app = buildServer(resolved);
+  const fileApp = buildFileServer(resolved);
+  try {
+    await app.listen({ port, host: resolved.host });
+    await fileApp.listen({ port: filePort, host: resolved.host });
+  } catch (error) {
+    await Promise.allSettled([app.close(), fileApp.close()]);
+    throw error;
+  }
+  return {
+    config: resolved,
+    app,
+    fileApp,
+    apiUrl: resolved.apiPublicUrl,
+    fileUrl: resolved.filePublicUrl,
+    close: async () => {
+      await Promise.allSettled([app.close(), fileApp.close()]);
+    },
+  };
+}
