@@ -56,7 +56,7 @@ describe('who may call what', () => {
       'a token signed with another key',
       () =>
         signIdToken(
-          { key: randomBytes(32), projectId: 'ardel-dev' },
+          { key: randomBytes(32), projectId: 'demo-ardel' },
           { uid: member.localId, email: french.email },
           Math.floor(Date.now() / 1000),
           Math.floor(Date.now() / 1000),
@@ -87,7 +87,7 @@ describe('who may call what', () => {
       () => {
         const twoHoursAgo = Math.floor(Date.now() / 1000) - 7200;
         return signIdToken(
-          { key: Buffer.from(SIGNING_KEY), projectId: 'ardel-dev' },
+          { key: Buffer.from(SIGNING_KEY), projectId: 'demo-ardel' },
           { uid: member.localId, email: french.email },
           twoHoursAgo,
           twoHoursAgo,

@@ -33,7 +33,7 @@ describe('the Firebase JS SDK against the identity routes', () => {
       testConfig({ port: 0, filePort: 0, host: '127.0.0.1', clock: () => now }),
     );
     firebaseApp = initializeApp(
-      { apiKey: 'dev-key', projectId: 'ardel-dev', appId: 'dev' },
+      { apiKey: 'dev-key', projectId: 'demo-ardel', appId: 'dev' },
       'sdk-test',
     );
     auth = initializeAuth(firebaseApp, { persistence: inMemoryPersistence });

@@ -37,8 +37,8 @@ describe('identity emulator routes', () => {
       sub: session.localId,
       user_id: session.localId,
       email: french.email,
-      aud: 'ardel-dev',
-      iss: 'https://securetoken.google.com/ardel-dev',
+      aud: 'demo-ardel',
+      iss: 'https://securetoken.google.com/demo-ardel',
       firebase: { sign_in_provider: 'password', identities: { email: [french.email] } },
     });
     expect(Number(claims.exp) - Number(claims.iat)).toBe(3600);
@@ -123,7 +123,7 @@ describe('identity emulator routes', () => {
       token_type: 'Bearer',
       refresh_token: session.refreshToken,
       user_id: session.localId,
-      project_id: 'ardel-dev',
+      project_id: 'demo-ardel',
     });
     expect(body.access_token).toBe(body.id_token);
     expect(claimsOf(body.id_token ?? '').sub).toBe(session.localId);
