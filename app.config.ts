@@ -25,11 +25,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'dark',
   icon: './assets/images/icon.png',
-  splash: {
-    image: './assets/images/ardel-logo.png',
-    resizeMode: 'contain',
-    backgroundColor: '#232323',
-  },
   backgroundColor: '#232323',
   scheme: 'ardel',
   ios: { bundleIdentifier: 'ca.ardel.app', supportsTablet: false },

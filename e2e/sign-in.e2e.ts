@@ -54,7 +54,10 @@ test('a member whose language is English reads English texts and requests ask fo
   await page.getByTestId('home-tab-profile').click();
   await page.getByText(text.en('pages.home.profile.logout')).waitFor();
   // The first account request goes out before the member's language is known.
+  const answered = page.waitForResponse((response) =>
+    response.url().includes('/account/reset-password'),
+  );
   await page.getByTestId('profile-reset-password').click();
-  await page.waitForResponse((response) => response.url().includes('/account/reset-password'));
+  await answered;
   expect(languages.at(-1)).toBe('en-CA');
 });

@@ -1,15 +1,88 @@
-import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useState, type ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { Accounts } from './api/accounts/models/accounts.model';
 import type { KestoHttpClient } from './kesto-kit/api/kesto-http.client';
+import type { KestoAuthState } from './kesto-kit/auth/kesto-auth.state';
+import { KestoAuth } from './kesto-kit/auth/kesto-auth.view';
+import { currentCubitConfig } from './kesto-kit/cubit/kesto-base-cubit.config';
+import type { KestoLocale } from './kesto-kit/localizations/kesto-locale.model';
+import { LocalizedApp } from './localized-app';
+import { FirebaseAuthProvider } from './pages/auth/firebase-auth.provider';
+import { AccountsRepository } from './repositories/accounts/accounts.repository';
+import { TimeEntriesRepository } from './repositories/time-entries/time-entries.repository';
+import { useRepository } from './repository.context';
+import { onUserChanged, registerDevice, runAuthGate } from './routing/auth-gate';
+import { MainRouterContext } from './routing/main-router';
+import type { NavigationMainRouter } from './routing/navigation-main-router';
+import { useIdentityService } from './services/identity/identity.context';
+import type { IdentityUser } from './services/identity/identity.service';
+import {
+  pushTokenSource as defaultPushTokenSource,
+  type PushTokenSource,
+} from './services/notifications/push-token.source';
 import { colors } from './theme/colors';
 
 export interface AppProps {
+  readonly router: NavigationMainRouter;
   readonly httpClient: KestoHttpClient;
+  readonly pushTokenSource?: PushTokenSource;
 }
 
-export function App(_props: AppProps): ReactElement {
-  return <View style={styles.root} testID="app-root" />;
+function report(error: unknown): void {
+  void currentCubitConfig()?.wrapErrorHandler(
+    error,
+    error instanceof Error ? error.stack : undefined,
+  );
+}
+
+/**
+ * The root view: the authentication gate decides which part of the route table shows, and
+ * the member's language decides the app's.
+ */
+export function App({
+  router,
+  httpClient,
+  pushTokenSource = defaultPushTokenSource,
+}: AppProps): ReactElement {
+  const identity = useIdentityService();
+  const accounts = useRepository(AccountsRepository);
+  const timeEntries = useRepository(TimeEntriesRepository);
+  const [provider] = useState(() => new FirebaseAuthProvider(identity, accounts));
+  const [accountLocale, setAccountLocale] = useState<KestoLocale | null>(null);
+
+  const onAuthStateChanged = useCallback(
+    (state: KestoAuthState<IdentityUser, Accounts>) => {
+      // Locales are shared instances, so the app re-renders only when the language changes.
+      setAccountLocale(state.account?.language.locale ?? null);
+      runAuthGate(state, router, () => void registerDevice(pushTokenSource, accounts, report));
+    },
+    [router, accounts, pushTokenSource],
+  );
+  const onUserChange = useCallback(
+    (user: IdentityUser | null) => onUserChanged(user, timeEntries),
+    [timeEntries],
+  );
+
+  return (
+    <SafeAreaProvider style={styles.root}>
+      <KestoAuth
+        provider={provider}
+        onAuthStateChanged={onAuthStateChanged}
+        onUserChanged={onUserChange}
+      >
+        <MainRouterContext value={router}>
+          <LocalizedApp
+            router={router}
+            navigationRef={router.navigation}
+            httpClient={httpClient}
+            accountLocale={accountLocale}
+          />
+        </MainRouterContext>
+      </KestoAuth>
+    </SafeAreaProvider>
+  );
 }
 
 const styles = StyleSheet.create({

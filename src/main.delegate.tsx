@@ -11,6 +11,7 @@ import { KestoPermissionTypes } from './kesto-kit/services/kesto-permission-type
 import { KestoPermissionUtils } from './kesto-kit/services/kesto-permission.utils';
 import { buildObjectGraph } from './main.graph';
 import { RepositoryProvider } from './repository.context';
+import { NavigationMainRouter } from './routing/navigation-main-router';
 import { beforeSend } from './services/crash-reports/before-send';
 import type { CrashReporter } from './services/crash-reports';
 import { createCrashReporter } from './services/crash-reports';
@@ -56,10 +57,11 @@ export async function _run(crashReporter: CrashReporter, identity: IdentityServi
   );
 
   const graph = buildObjectGraph(identity);
+  const router = new NavigationMainRouter();
   showRoot(
     <IdentityServiceProvider identity={identity}>
       <RepositoryProvider registry={graph.registry}>
-        <App httpClient={graph.httpClient} />
+        <App router={router} httpClient={graph.httpClient} />
       </RepositoryProvider>
     </IdentityServiceProvider>,
   );

@@ -152,7 +152,7 @@ describe('KestoBaseCubit.wrap', () => {
     expect(cubit.state).toMatchObject({ loading: true, error: false });
   });
 
-  it('reports an operation that ends after close, then fails with the same error', async () => {
+  it('lets an operation that ends after close go without a state or a report', async () => {
     const pending = deferred<number>();
     const cubit = new CounterCubit();
 
@@ -160,11 +160,21 @@ describe('KestoBaseCubit.wrap', () => {
     cubit.close();
     pending.resolve(1);
 
-    await expect(running).rejects.toThrow('Cannot emit new states after calling close');
+    await expect(running).resolves.toBe(1);
+    expect(handler).not.toHaveBeenCalled();
+  });
+
+  it('still reports an operation that fails after close, without emitting', async () => {
+    const pending = deferred<number>();
+    const cubit = new CounterCubit();
+
+    const running = cubit.run(() => pending.promise);
+    cubit.close();
+    pending.reject(new Error('backend down'));
+
+    await expect(running).resolves.toBeNull();
     expect(handler).toHaveBeenCalledTimes(1);
-    expect(String(handler.mock.calls[0]?.[0])).toContain(
-      'Cannot emit new states after calling close',
-    );
+    expect(cubit.state).toMatchObject({ loading: true, error: false });
   });
 });
 

@@ -5,6 +5,13 @@ import type { KestoBaseState } from './kesto-base.state';
 
 export type StateListener<S> = (state: S) => void;
 
+export class KestoCubitClosedError extends Error {
+  constructor() {
+    super('Cannot emit new states after calling close');
+    this.name = 'KestoCubitClosedError';
+  }
+}
+
 /** Base of every screen's state holder: keeps the current state and publishes each new one. */
 export abstract class KestoBaseCubit<S extends KestoBaseState<S>> {
   private current: S;
@@ -41,7 +48,7 @@ export abstract class KestoBaseCubit<S extends KestoBaseState<S>> {
   }
 
   protected emit(state: S): void {
-    if (this.closed) throw new Error('Cannot emit new states after calling close');
+    if (this.closed) throw new KestoCubitClosedError();
     if (this.emitted && state.equals(this.current)) return;
     this.current = state;
     this.emitted = true;
@@ -51,18 +58,23 @@ export abstract class KestoBaseCubit<S extends KestoBaseState<S>> {
   /**
    * Runs `operation` between a loading state and a loaded one. A failure is reported to the
    * configured error handler and flagged on the state; the result is then null.
+   *
+   * Screens close their holder when they go away, often while a request is still running:
+   * what ends after that has nobody to show it to, so it is neither emitted nor reported.
    */
   protected async wrap<T>(operation: () => Promise<T>, loading = true): Promise<T | null> {
     try {
       if (loading) this.emit(this.current.copyWithLoadingAndError(true));
       const result = await operation();
-      if (loading) this.emit(this.current.copyWithLoadingAndError(false));
+      if (loading && !this.closed) this.emit(this.current.copyWithLoadingAndError(false));
       return result;
     } catch (error) {
+      if (error instanceof KestoCubitClosedError && this.closed) return null;
       const config = currentCubitConfig();
       if (config) {
         await config.wrapErrorHandler(error, error instanceof Error ? error.stack : undefined);
       }
+      if (this.closed) return null;
       this.emit(this.current.copyWithLoadingAndError(loading ? false : this.current.loading, true));
       return null;
     }

@@ -5,4 +5,9 @@ export type MonthKey = number;
 export abstract class AlreadyLoadedMonthRepository<T> {
   /** In insertion order; several months of one fetch share its result. */
   protected loadedMonths = new Map<MonthKey, Promise<readonly T[]>>();
+
+  /** Forgets every loaded month, so the next member starts with nothing cached. */
+  reset(): void {
+    this.loadedMonths = new Map();
+  }
 }

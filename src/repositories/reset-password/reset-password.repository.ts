@@ -1,5 +1,23 @@
+import type { ResetPasswordDto } from '../../api/reset-password/dtos/reset-password.dto';
 import type { ResetPasswordApi } from '../../api/reset-password/reset-password.api';
+import type { WrapErrorHandler } from '../../kesto-kit/cubit/kesto-base-cubit.config';
+import { currentCubitConfig } from '../../kesto-kit/cubit/kesto-base-cubit.config';
 
 export class ResetPasswordRepository {
-  constructor(readonly resetPasswordApi: ResetPasswordApi) {}
+  constructor(
+    readonly resetPasswordApi: ResetPasswordApi,
+    private readonly reportError: WrapErrorHandler = (error, stackTrace) =>
+      currentCubitConfig()?.wrapErrorHandler(error, stackTrace),
+  ) {}
+
+  /** Whether the backend took the request; any failure is reported and reads as false. */
+  async submit(dto: ResetPasswordDto): Promise<boolean> {
+    try {
+      await this.resetPasswordApi.submit(dto);
+      return true;
+    } catch (error) {
+      await this.reportError(error, error instanceof Error ? error.stack : undefined);
+      return false;
+    }
+  }
 }

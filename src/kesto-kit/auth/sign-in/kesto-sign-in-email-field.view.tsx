@@ -1,0 +1,41 @@
+import type { ReactElement } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import {
+  KestoReactiveTextField,
+  type KestoValidationMessages,
+} from '../../forms/kesto-reactive-text-field.view';
+import { useKestoSignInScope } from './kesto-sign-in.context';
+
+export interface KestoSignInEmailFieldProps {
+  readonly label: string;
+  readonly validationMessages: KestoValidationMessages;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+}
+
+export function KestoSignInEmailField({
+  label,
+  validationMessages,
+  style,
+  testID,
+}: KestoSignInEmailFieldProps): ReactElement {
+  const { passwordInput } = useKestoSignInScope();
+  return (
+    <KestoReactiveTextField
+      control="email"
+      label={label}
+      validationMessages={validationMessages}
+      keyboardType="email-address"
+      autoCapitalize="none"
+      autoCorrect={false}
+      autoComplete="email"
+      textContentType="emailAddress"
+      returnKeyType="next"
+      submitBehavior="submit"
+      onSubmitEditing={() => passwordInput.current?.focus()}
+      style={style}
+      testID={testID}
+    />
+  );
+}

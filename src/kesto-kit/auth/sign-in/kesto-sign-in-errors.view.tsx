@@ -1,0 +1,50 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { colors } from '../../../theme/colors';
+import { fontFamily } from '../../../theme/text-styles';
+import { useCubitState } from '../../cubit/use-cubit-state.hook';
+import { useKestoSignInCubit } from './kesto-sign-in.context';
+import type { KestoSignInState } from './kesto-sign-in.state';
+
+export interface KestoSignInErrorsProps {
+  readonly errorText: string;
+  readonly invalidCredentialsText: string;
+  readonly style?: StyleProp<TextStyle>;
+  readonly testID?: string;
+}
+
+type Shown = 'error' | 'invalidCredentials' | null;
+
+const selectShown = (state: KestoSignInState): Shown =>
+  state.error ? 'error' : state.invalidCredentials ? 'invalidCredentials' : null;
+
+/** The outcome of the last attempt. Empty, it keeps its height so the screen does not jump. */
+export function KestoSignInErrors({
+  errorText,
+  invalidCredentialsText,
+  style,
+  testID,
+}: KestoSignInErrorsProps): ReactElement {
+  const shown = useCubitState(useKestoSignInCubit(), selectShown);
+  const text =
+    shown === 'error' ? errorText : shown === 'invalidCredentials' ? invalidCredentialsText : '';
+  return (
+    <Text style={[styles.line, style]} accessibilityLiveRegion="polite" testID={testID}>
+      {text}
+    </Text>
+  );
+}
+
+const lineHeight = 20;
+
+const styles = StyleSheet.create({
+  line: {
+    minHeight: lineHeight,
+    lineHeight,
+    fontFamily,
+    fontSize: 16,
+    color: colors.error,
+    textAlign: 'center',
+  },
+});

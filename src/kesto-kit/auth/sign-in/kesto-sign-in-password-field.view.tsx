@@ -1,0 +1,42 @@
+import type { ReactElement } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import {
+  KestoReactiveTextField,
+  type KestoValidationMessages,
+} from '../../forms/kesto-reactive-text-field.view';
+import { useKestoSignInScope } from './kesto-sign-in.context';
+
+export interface KestoSignInPasswordFieldProps {
+  readonly label: string;
+  readonly validationMessages: KestoValidationMessages;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+}
+
+/** Obscured; its go key signs in. */
+export function KestoSignInPasswordField({
+  label,
+  validationMessages,
+  style,
+  testID,
+}: KestoSignInPasswordFieldProps): ReactElement {
+  const { cubit, passwordInput } = useKestoSignInScope();
+  return (
+    <KestoReactiveTextField
+      control="password"
+      inputRef={passwordInput}
+      label={label}
+      validationMessages={validationMessages}
+      secureTextEntry
+      autoCapitalize="none"
+      autoCorrect={false}
+      autoComplete="password"
+      textContentType="password"
+      returnKeyType="go"
+      onSubmitEditing={() => void cubit.signInWithPassword()}
+      style={style}
+      testID={testID}
+    />
+  );
+}

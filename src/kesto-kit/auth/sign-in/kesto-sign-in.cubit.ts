@@ -1,0 +1,61 @@
+import { Subject, takeUntil, type Observable } from 'rxjs';
+
+import { KestoBaseCubit } from '../../cubit/kesto-base.cubit';
+import type { KestoAuthCubit } from '../kesto-auth.cubit';
+import { KestoSignInFormGroup } from './kesto-sign-in.form';
+import type { KestoSignInProvider } from './kesto-sign-in.provider';
+import { KestoSignInState } from './kesto-sign-in.state';
+
+export type KestoSignInAuthCubit = Pick<KestoAuthCubit<unknown, unknown>, 'loadCurrentUser'>;
+
+export class KestoSignInCubit extends KestoBaseCubit<KestoSignInState> {
+  readonly form = new KestoSignInFormGroup();
+  private readonly closingSignal = new Subject<void>();
+
+  constructor(
+    private readonly provider: KestoSignInProvider,
+    private readonly authCubit: KestoSignInAuthCubit,
+  ) {
+    super(new KestoSignInState());
+    // Typing anything hides the last refusal, and with it an unexpected error.
+    this.form.valueChanges
+      .pipe(takeUntil(this.closingSignal))
+      .subscribe(() => this.resetInvalidCredentials());
+  }
+
+  /** Emits once, when the state holder closes. */
+  get closing(): Observable<void> {
+    return this.closingSignal.asObservable();
+  }
+
+  async signInWithPassword(): Promise<void> {
+    this.resetInvalidCredentials();
+    await this.wrap(async () => {
+      if (!this.form.valid) {
+        this.form.markAllAsTouched();
+        return;
+      }
+      const signedIn = await this.provider.signInWithPassword(
+        this.form.email.value ?? '',
+        this.form.password.value ?? '',
+      );
+      if (signedIn) {
+        // The shell follows the new authentication state and leaves this screen by itself.
+        await this.authCubit.loadCurrentUser();
+      } else {
+        this.emit(this.state.copyWith({ invalidCredentials: true }));
+      }
+    });
+  }
+
+  resetInvalidCredentials(): void {
+    this.emit(this.state.copyWith({ invalidCredentials: false }));
+  }
+
+  override close(): void {
+    this.closingSignal.next();
+    this.closingSignal.complete();
+    this.form.dispose();
+    super.close();
+  }
+}

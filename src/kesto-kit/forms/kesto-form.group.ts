@@ -1,0 +1,140 @@
+import { KestoAbstractControl, type KestoUpdateOptions } from './kesto-abstract.control';
+import {
+  mergeValidationErrors,
+  type KestoControlStatus,
+  type KestoValidationErrors,
+  type KestoValidationResult,
+} from './kesto-validation.types';
+
+export type KestoControls = Readonly<Record<string, KestoAbstractControl<unknown>>>;
+
+export type KestoControlValue<C> = C extends KestoAbstractControl<infer V> ? V : never;
+
+/** Every child's value, disabled ones included. */
+export type KestoFormGroupValue<C extends KestoControls> = {
+  readonly [K in keyof C]: KestoControlValue<C[K]>;
+};
+
+/** Some of the values, nested groups patched in part too. */
+export type KestoFormGroupPatch<C extends KestoControls> = {
+  readonly [K in keyof C]?: C[K] extends KestoFormGroup<infer Inner>
+    ? KestoFormGroupPatch<Inner>
+    : KestoControlValue<C[K]>;
+};
+
+/**
+ * A rule over the whole group. It runs whenever a value inside the group changes, and may
+ * put errors on the children (`setErrors`, `removeError`) as well as answer errors of its own.
+ */
+export type KestoGroupValidator<C extends KestoControls> = (
+  group: KestoFormGroup<C>,
+) => KestoValidationResult;
+
+export interface KestoFormGroupOptions<C extends KestoControls> {
+  readonly validators?: readonly KestoGroupValidator<C>[];
+}
+
+/** Named controls, nested groups included. Valid when its own rules and every enabled child are. */
+export class KestoFormGroup<C extends KestoControls> extends KestoAbstractControl<
+  KestoFormGroupValue<C>
+> {
+  private currentValue: KestoFormGroupValue<C>;
+  // A closure rather than the rule list keeps groups assignable to groups of fewer known controls.
+  private readonly runValidators: () => KestoValidationErrors;
+
+  constructor(
+    readonly controls: C,
+    options: KestoFormGroupOptions<C> = {},
+  ) {
+    super();
+    const validators = options.validators ?? [];
+    this.runValidators = () =>
+      mergeValidationErrors(validators.map((validator) => validator(this)));
+    Object.values(controls).forEach((child) => KestoAbstractControl.adopt(child, this));
+    this.currentValue = this.collectValue();
+    this.updateValueAndValidity({ onlySelf: true, emitEvent: false });
+  }
+
+  get value(): KestoFormGroupValue<C> {
+    return this.currentValue;
+  }
+
+  /** A group is disabled once all its children are. */
+  get disabled(): boolean {
+    const children = this.children();
+    return children.length > 0 && children.every((child) => child.disabled);
+  }
+
+  control<K extends keyof C & string>(name: K): C[K] {
+    return this.controls[name];
+  }
+
+  /** The control at a dotted path such as "address.city", or null. */
+  find(path: string): KestoAbstractControl<unknown> | null {
+    let node: KestoAbstractControl<unknown> | undefined = this;
+    for (const name of path.split('.')) {
+      if (!(node instanceof KestoFormGroup)) return null;
+      const controls: KestoControls = node.controls;
+      node = Object.hasOwn(controls, name) ? controls[name] : undefined;
+    }
+    return node ?? null;
+  }
+
+  /** Sets the given values and validates the group once, after all of them. */
+  patchValue(value: KestoFormGroupPatch<C>, options: KestoUpdateOptions = {}): void {
+    this.patchChildren(value, options);
+    this.updateValueAndValidity(options);
+  }
+
+  reset(options: KestoUpdateOptions = {}): void {
+    this.children().forEach((child) => child.reset({ ...options, onlySelf: true }));
+    this.resetFlags();
+    this.updateValueAndValidity(options);
+  }
+
+  protected override children(): readonly KestoAbstractControl<unknown>[] {
+    return Object.values(this.controls);
+  }
+
+  protected override refreshValue(): void {
+    this.currentValue = this.collectValue();
+  }
+
+  protected override validate(): KestoValidationErrors {
+    return this.runValidators();
+  }
+
+  protected override statusWithoutOwnErrors(): KestoControlStatus {
+    const enabled = this.children().filter((child) => child.enabled);
+    if (enabled.some((child) => child.invalid)) return 'invalid';
+    if (enabled.some((child) => child.pending)) return 'pending';
+    return 'valid';
+  }
+
+  protected override patchFromGroup(value: unknown, options: KestoUpdateOptions): void {
+    if (typeof value !== 'object' || value === null) return;
+    this.patchChildren(value, options);
+    this.updateValueAndValidity({ ...options, onlySelf: true });
+  }
+
+  protected override setDisabledFlag(disabled: boolean, options: KestoUpdateOptions): void {
+    const childOptions = { ...options, onlySelf: true };
+    this.children().forEach((child) =>
+      disabled ? child.disable(childOptions) : child.enable(childOptions),
+    );
+  }
+
+  private patchChildren(value: object, options: KestoUpdateOptions): void {
+    const controls: KestoControls = this.controls;
+    for (const [name, childValue] of Object.entries(value)) {
+      const child = Object.hasOwn(controls, name) ? controls[name] : undefined;
+      if (child) KestoAbstractControl.patchChild(child, childValue, { ...options, onlySelf: true });
+    }
+  }
+
+  private collectValue(): KestoFormGroupValue<C> {
+    return Object.freeze(
+      Object.fromEntries(Object.entries(this.controls).map(([name, child]) => [name, child.value])),
+    ) as KestoFormGroupValue<C>;
+  }
+}

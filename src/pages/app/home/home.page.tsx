@@ -1,0 +1,50 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { NavigationBar } from 'expo-navigation-bar';
+import { StatusBar } from 'expo-status-bar';
+import type { ReactElement } from 'react';
+import { Easing, Platform } from 'react-native';
+
+import type { HomeParamList } from '../../../routing/navigation-params';
+import { colors } from '../../../theme/colors';
+import { EventsPage } from '../events/events.page';
+import { TimesheetPage } from '../timesheet/timesheet.page';
+import { AgentsPage } from './agents/agents.page';
+import { HomeBottomBar } from './components/home-bottom-bar';
+import { ProfilePage } from './profile/profile.page';
+
+const Tabs = createBottomTabNavigator<HomeParamList>();
+
+const tabScreenOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  animation: 'fade',
+  transitionSpec: { animation: 'timing', config: { duration: 300, easing: Easing.ease } },
+  sceneStyle: {
+    backgroundColor: colors.background,
+    alignItems: 'stretch',
+    justifyContent: 'flex-start',
+  },
+};
+
+/** The four tabs of an admitted member. */
+export function HomePage(): ReactElement {
+  return (
+    <>
+      <StatusBar style="light" />
+      {/* Edge to edge, the bar shows the bottom bar's colour through it: only its icons are set. */}
+      {Platform.OS === 'android' ? <NavigationBar style="dark" /> : null}
+      <Tabs.Navigator
+        initialRouteName="TimesheetPageRoute"
+        screenOptions={tabScreenOptions}
+        tabBar={(props) => <HomeBottomBar {...props} />}
+      >
+        <Tabs.Screen name="TimesheetPageRoute" component={TimesheetPage} />
+        <Tabs.Screen name="EventsPageRoute" component={EventsPage} />
+        <Tabs.Screen name="AgentsPageRoute" component={AgentsPage} />
+        <Tabs.Screen name="ProfilePageRoute" component={ProfilePage} />
+      </Tabs.Navigator>
+    </>
+  );
+}

@@ -1,0 +1,7 @@
+import type { ReactElement } from 'react';
+
+import { EmptyPageFrame } from '../../../../empty-page-frame.view';
+
+export function ProfileChangePage(): ReactElement {
+  return <EmptyPageFrame testID="profile-change-page" />;
+}

@@ -1,0 +1,134 @@
+import { useApiBaseUrl } from '../../../../kesto-kit/api/api-config.fixture';
+import type { FakeRoute } from '../../../../kesto-kit/api/fake-axios-adapter.fixture';
+import {
+  KestoBaseCubitConfig,
+  setCubitConfig,
+} from '../../../../kesto-kit/cubit/kesto-base-cubit.config';
+import type { PushTokenSource } from '../../../../services/notifications/push-token.source';
+import { ProfileCubit } from './profile.cubit';
+import { account, PROFILE_API_URL, profileRepositories } from './profile-repositories.fixture';
+import type { ProfileState } from './profile.state';
+
+const reported = jest.fn();
+
+beforeAll(() => useApiBaseUrl(PROFILE_API_URL));
+
+beforeEach(() => {
+  reported.mockReset();
+  setCubitConfig(new KestoBaseCubitConfig({ wrapErrorHandler: reported }));
+});
+
+afterAll(() => setCubitConfig(undefined));
+
+function setUp({
+  route,
+  token = null,
+  signedIn = account(),
+}: {
+  route?: FakeRoute;
+  token?: string | null | Error;
+  signedIn?: ReturnType<typeof account> | null;
+} = {}) {
+  const repositories = profileRepositories(route);
+  if (signedIn !== null) repositories.currentAccount.next(signedIn);
+  const tokenSource: PushTokenSource = {
+    getToken: () => (token instanceof Error ? Promise.reject(token) : Promise.resolve(token)),
+  };
+  const cubit = new ProfileCubit(
+    repositories.resetPasswordRepository,
+    repositories.accountsRepository,
+    tokenSource,
+  );
+  const states: ProfileState[] = [];
+  cubit.subscribe((state) => states.push(state));
+  const flags = () => states.map(({ loading, error }) => ({ loading, error }));
+  return { ...repositories, cubit, flags };
+}
+
+describe('ProfileCubit.resetPassword', () => {
+  it('asks for a reset e-mail to the current account, the latest one it carries', async () => {
+    const { cubit, currentAccount, sent, flags } = setUp();
+    currentAccount.next(account({ email: 'marie+recall@example.ca' }));
+
+    expect(await cubit.resetPassword()).toBe(true);
+
+    expect(sent).toEqual([
+      expect.objectContaining({
+        method: 'POST',
+        url: `${PROFILE_API_URL}/account/reset-password`,
+        data: JSON.stringify({ email: 'marie+recall@example.ca' }),
+      }),
+    ]);
+    expect(flags()).toEqual([
+      { loading: true, error: false },
+      { loading: false, error: false },
+    ]);
+  });
+
+  it.each([
+    { failure: 'an HTTP error', route: () => ({ status: 500 }) },
+    { failure: 'a network failure', route: () => 'network-error' as const },
+  ])('answers false on $failure and leaves the error flag down', async ({ route }) => {
+    const { cubit } = setUp({ route });
+
+    expect(await cubit.resetPassword()).toBe(false);
+
+    expect(cubit.state).toMatchObject({ loading: false, error: false });
+    expect(reported).toHaveBeenCalledTimes(1);
+  });
+
+  it('answers false and flags the error when no account is known yet, sending nothing', async () => {
+    const { cubit, sent } = setUp({ signedIn: null });
+
+    expect(await cubit.resetPassword()).toBe(false);
+
+    expect(sent).toEqual([]);
+    expect(cubit.state).toMatchObject({ loading: false, error: true });
+  });
+});
+
+describe('ProfileCubit.deleteFcmToken', () => {
+  it('removes the device registration with its token, without a loading state', async () => {
+    const { cubit, sent, flags } = setUp({ token: 'device-token-1' });
+
+    expect(await cubit.deleteFcmToken()).toBe(true);
+
+    expect(sent).toEqual([
+      expect.objectContaining({
+        method: 'DELETE',
+        url: `${PROFILE_API_URL}/account/device`,
+        data: JSON.stringify({ fcmRegistrationToken: 'device-token-1' }),
+      }),
+    ]);
+    expect(flags()).toEqual([]);
+  });
+
+  it.each([
+    { case: 'the device has no token', token: null, signedIn: account() },
+    {
+      case: 'the account awaits approval',
+      token: 'device-token-1',
+      signedIn: account({ approvedByAccountId: null, approvedAt: null }),
+    },
+  ])('sends nothing and succeeds when $case', async ({ token, signedIn }) => {
+    const { cubit, sent } = setUp({ token, signedIn });
+
+    expect(await cubit.deleteFcmToken()).toBe(true);
+
+    expect(sent).toEqual([]);
+    expect(cubit.state).toMatchObject({ loading: false, error: false });
+  });
+
+  it.each([
+    { failure: 'the removal request fails', route: () => ({ status: 503 }) },
+    { failure: 'the token cannot be read', token: new Error('push service unavailable') },
+    { failure: 'no account is known', signedIn: null },
+  ])('answers false, flags the error and reports it when $failure', async (failing) => {
+    const { cubit, flags } = setUp({ token: 'device-token-1', ...failing });
+
+    expect(await cubit.deleteFcmToken()).toBe(false);
+
+    expect(flags()).toEqual([{ loading: false, error: true }]);
+    expect(reported).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,7 @@
+import type { ReactElement } from 'react';
+
+import { EmptyPageFrame } from '../../../empty-page-frame.view';
+
+export function TimesheetEntryPage(): ReactElement {
+  return <EmptyPageFrame testID="timesheet-entry-page" />;
+}

@@ -1,0 +1,94 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { useApiBaseUrl } from '../../../kesto-kit/api/api-config.fixture';
+import type { FakeRoute } from '../../../kesto-kit/api/fake-axios-adapter.fixture';
+import {
+  KestoBaseCubitConfig,
+  setCubitConfig,
+} from '../../../kesto-kit/cubit/kesto-base-cubit.config';
+import { ResetPasswordResultPageRoute } from '../../../routing/routes';
+import { ResetPasswordEmailInputPage } from './reset-password-email-input.page';
+import { localizations, RESET_API_URL, resetPasswordScreen } from './reset-password.fixture';
+
+const t = (key: Parameters<typeof localizations.translate>[0]) => localizations.translate(key);
+
+beforeAll(async () => {
+  await localizations.load();
+  await useApiBaseUrl(RESET_API_URL);
+});
+beforeEach(() => setCubitConfig(new KestoBaseCubitConfig({ wrapErrorHandler: () => undefined })));
+afterAll(() => setCubitConfig(undefined));
+
+function renderInput(route?: FakeRoute, email?: string) {
+  const page = resetPasswordScreen(
+    <ResetPasswordEmailInputPage route={{ params: email === undefined ? undefined : { email } }} />,
+    route,
+  );
+  render(page.tree);
+  return page;
+}
+
+const submitButton = () => screen.getByTestId('reset-password-submit');
+
+describe('ResetPasswordEmailInputPage', () => {
+  it('enables submit only while the address is valid', () => {
+    renderInput();
+    expect(submitButton()).toBeDisabled();
+
+    fireEvent.changeText(screen.getByTestId('reset-password-email'), 'member@ardel');
+    expect(submitButton()).toBeDisabled();
+
+    fireEvent.changeText(screen.getByTestId('reset-password-email'), 'member@ardel.ca');
+    expect(submitButton()).not.toBeDisabled();
+
+    fireEvent.changeText(screen.getByTestId('reset-password-email'), '');
+    expect(submitButton()).toBeDisabled();
+  });
+
+  it('sends exactly the typed address and shows the success texts in its place', async () => {
+    const { sent, router } = renderInput(() => ({ status: 201, body: '' }));
+
+    fireEvent.changeText(screen.getByTestId('reset-password-email'), 'member+union@ardel.ca');
+    fireEvent.press(submitButton());
+
+    await waitFor(() => expect(router.popAndPush).toHaveBeenCalledTimes(1));
+    expect(sent.map(({ method, url, data }) => ({ method, url, data }))).toEqual([
+      {
+        method: 'POST',
+        url: `${RESET_API_URL}/account/reset-password`,
+        data: JSON.stringify({ email: 'member+union@ardel.ca' }),
+      },
+    ]);
+    expect(router.popAndPush).toHaveBeenCalledWith(ResetPasswordResultPageRoute, {
+      title: t('auth.reset_password.title'),
+      text: t('auth.reset_password.text'),
+      emailProvided: false,
+    });
+  });
+
+  it.each<{ failure: string; route: FakeRoute }>([
+    { failure: 'an HTTP error', route: () => ({ status: 500, body: { message: 'down' } }) },
+    { failure: 'a network failure', route: () => 'network-error' },
+  ])('shows the error texts in its place after $failure', async ({ route }) => {
+    const { router } = renderInput(route, 'member@ardel.ca');
+
+    fireEvent.press(submitButton());
+
+    await waitFor(() =>
+      expect(router.popAndPush).toHaveBeenCalledWith(ResetPasswordResultPageRoute, {
+        title: t('auth.reset_password.error_title'),
+        text: t('auth.reset_password.error_text'),
+        emailProvided: false,
+      }),
+    );
+  });
+
+  it('goes back to sign-in without sending anything', () => {
+    const { sent, router } = renderInput();
+
+    fireEvent.press(screen.getByTestId('reset-password-back'));
+
+    expect(router.pop).toHaveBeenCalledTimes(1);
+    expect(sent).toEqual([]);
+  });
+});

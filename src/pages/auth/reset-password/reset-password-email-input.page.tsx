@@ -1,0 +1,131 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ResetPasswordDto } from '../../../api/reset-password/dtos/reset-password.dto';
+import { useCubitState } from '../../../kesto-kit/cubit/use-cubit-state.hook';
+import { BetterReactiveFormBuilder } from '../../../kesto-kit/forms/better-reactive-form-builder.view';
+import { KestoReactiveTextField } from '../../../kesto-kit/forms/kesto-reactive-text-field.view';
+import {
+  useTranslate,
+  type Translate,
+} from '../../../kesto-kit/localizations/kesto-localizations.context';
+import { KestoAutomaticUnfocus } from '../../../kesto-kit/views/kesto-automatic-unfocus.view';
+import { KestoButtonTypes } from '../../../kesto-kit/views/kesto-button-types.enum';
+import { KestoLoadingOverlay } from '../../../kesto-kit/views/kesto-loading-overlay.view';
+import { KestoTypedButton } from '../../../kesto-kit/views/kesto-typed-button.view';
+import { ResetPasswordRepository } from '../../../repositories/reset-password/reset-password.repository';
+import { useRepository } from '../../../repository.context';
+import { useMainRouter } from '../../../routing/main-router';
+import {
+  ResetPasswordResultPageRoute,
+  type ResetPasswordEmailInputPageRouteArgs,
+  type ResetPasswordResultPageRouteArgs,
+} from '../../../routing/routes';
+import { AssetImage } from '../../../views/asset-image/asset-image.view';
+import { EmailInputCubit } from './email-input.cubit';
+import { EmailInputFormGroup } from './email-input.form';
+import type { EmailInputState } from './email-input.state';
+import { resetPasswordPageStyles } from './reset-password-page.styles';
+import { ResetPasswordSubmitButton } from './reset-password-submit.button';
+
+export interface ResetPasswordEmailInputPageProps {
+  readonly route?: { readonly params?: ResetPasswordEmailInputPageRouteArgs };
+}
+
+const selectLoading = (state: EmailInputState) => state.loading;
+
+function resultArgs(accepted: boolean, translate: Translate): ResetPasswordResultPageRouteArgs {
+  return accepted
+    ? {
+        title: translate('auth.reset_password.title'),
+        text: translate('auth.reset_password.text'),
+        emailProvided: false,
+      }
+    : {
+        title: translate('auth.reset_password.error_title'),
+        text: translate('auth.reset_password.error_text'),
+        emailProvided: false,
+      };
+}
+
+/** Asks the backend for a password-reset e-mail, then shows the outcome in place of itself. */
+export function ResetPasswordEmailInputPage({
+  route,
+}: ResetPasswordEmailInputPageProps): ReactElement {
+  const translate = useTranslate();
+  const router = useMainRouter();
+  const repository = useRepository(ResetPasswordRepository);
+  const [cubit] = useState(() => new EmailInputCubit(repository));
+  useEffect(() => () => cubit.close(), [cubit]);
+  const loading = useCubitState(cubit, selectLoading);
+  const initialEmail = route?.params?.email ?? null;
+
+  const submit = async (form: EmailInputFormGroup) => {
+    const accepted = await cubit.submit(new ResetPasswordDto(form.email.value ?? ''));
+    // Left meanwhile by the back button or gesture: nothing to replace.
+    if (cubit.isClosed) return;
+    void router.popAndPush(ResetPasswordResultPageRoute, resultArgs(accepted, translate));
+  };
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <KestoLoadingOverlay loading={loading} lineWidth={7} style={styles.page}>
+        <ScrollView contentContainerStyle={styles.scrolled} keyboardShouldPersistTaps="handled">
+          <KestoAutomaticUnfocus style={styles.content}>
+            <BetterReactiveFormBuilder formFactory={() => new EmailInputFormGroup(initialEmail)}>
+              {(form) => (
+                <>
+                  <AssetImage
+                    asset="assets/images/ardel-logo.png"
+                    height={195}
+                    style={styles.logo}
+                  />
+                  <Text style={styles.title} accessibilityRole="header">
+                    {translate('pages.home.profile.reset_password.title')}
+                  </Text>
+                  <KestoReactiveTextField
+                    control={form.email}
+                    label={translate('general.email')}
+                    validationMessages={{
+                      required: translate('errors.required'),
+                      email: translate('errors.email'),
+                    }}
+                    keyboardType="email-address"
+                    autoCapitalize="none"
+                    autoCorrect={false}
+                    autoComplete="email"
+                    textContentType="emailAddress"
+                    style={styles.field}
+                    testID="reset-password-email"
+                  />
+                  <ResetPasswordSubmitButton
+                    email={form.email}
+                    label={translate('general.submit')}
+                    busy={loading}
+                    onSubmit={() => void submit(form)}
+                    testID="reset-password-submit"
+                  />
+                  <KestoTypedButton
+                    type={KestoButtonTypes.Text}
+                    onPress={() => router.pop()}
+                    style={styles.back}
+                    testID="reset-password-back"
+                  >
+                    {translate('general.back')}
+                  </KestoTypedButton>
+                </>
+              )}
+            </BetterReactiveFormBuilder>
+          </KestoAutomaticUnfocus>
+        </ScrollView>
+      </KestoLoadingOverlay>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  ...resetPasswordPageStyles,
+  field: { marginBottom: 24 },
+  back: { marginTop: 8 },
+});

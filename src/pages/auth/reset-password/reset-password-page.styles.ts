@@ -1,0 +1,22 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '../../../theme/colors';
+import { fontFamily, fontWeights } from '../../../theme/text-styles';
+
+/** Both screens lie outside the authentication frame, so each paints its own background. */
+export const resetPasswordPageStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  scrolled: { flexGrow: 1 },
+  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 32, paddingVertical: 24 },
+  logo: { alignSelf: 'center' },
+  title: {
+    fontFamily,
+    fontSize: 20,
+    lineHeight: 24,
+    fontWeight: fontWeights.bold,
+    color: colors.white,
+    textAlign: 'center',
+    marginTop: 16,
+    marginBottom: 32,
+  },
+});

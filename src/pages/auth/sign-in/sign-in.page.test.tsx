@@ -1,0 +1,127 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { KestoAuthCubitContext } from '../../../kesto-kit/auth/kesto-auth.context';
+import { KestoAuthCubit } from '../../../kesto-kit/auth/kesto-auth.cubit';
+import {
+  KestoBaseCubitConfig,
+  setCubitConfig,
+} from '../../../kesto-kit/cubit/kesto-base-cubit.config';
+import { KestoLocale } from '../../../kesto-kit/localizations/kesto-locale.model';
+import { KestoLocalizations } from '../../../kesto-kit/localizations/kesto-localizations';
+import { KestoLocalizationsProvider } from '../../../kesto-kit/localizations/kesto-localizations.context';
+import { MainRouterContext, type MainRouter } from '../../../routing/main-router';
+import { RegisterPageRoute, ResetPasswordEmailInputPageRoute } from '../../../routing/routes';
+import { IdentityServiceProvider } from '../../../services/identity/identity.context';
+import type { IdentityService } from '../../../services/identity/identity.service';
+import { SignInPage } from './sign-in.page';
+
+const localizations = new KestoLocalizations(new KestoLocale('en', 'CA'));
+const t = (key: Parameters<typeof localizations.translate>[0]) => localizations.translate(key);
+
+beforeAll(() => localizations.load());
+beforeEach(() => setCubitConfig(new KestoBaseCubitConfig({ wrapErrorHandler: () => undefined })));
+afterAll(() => setCubitConfig(undefined));
+
+function renderSignIn(signIn: IdentityService['signInWithEmailAndPassword']) {
+  const identity: IdentityService = {
+    currentUser: () => null,
+    signInWithEmailAndPassword: jest.fn(signIn),
+    signOut: async () => undefined,
+  };
+  const getCurrentUser = jest.fn(async () => null);
+  const authCubit = new KestoAuthCubit<unknown, unknown>({
+    getCurrentUser,
+    getCurrentAccount: async () => null,
+    signOut: async () => undefined,
+  });
+  const router: MainRouter = {
+    push: jest.fn(() => Promise.resolve(undefined)),
+    replaceAll: jest.fn(),
+    popAndPush: jest.fn(() => Promise.resolve(undefined)),
+    pop: jest.fn(),
+    isRouteActive: jest.fn(() => false),
+    switchTab: jest.fn(),
+  };
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 392, height: 850 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <KestoLocalizationsProvider localizations={localizations}>
+        <IdentityServiceProvider identity={identity}>
+          <KestoAuthCubitContext value={authCubit}>
+            <MainRouterContext value={router}>
+              <SignInPage />
+            </MainRouterContext>
+          </KestoAuthCubitContext>
+        </IdentityServiceProvider>
+      </KestoLocalizationsProvider>
+    </SafeAreaProvider>,
+  );
+  return { identity, getCurrentUser, router };
+}
+
+function type(email: string, password: string) {
+  fireEvent.changeText(screen.getByTestId('sign-in-email'), email);
+  fireEvent.changeText(screen.getByTestId('sign-in-password'), password);
+}
+
+const errorLine = () => screen.getByTestId('sign-in-error');
+
+describe('SignInPage', () => {
+  it('shows both required messages for an empty form and asks nobody', async () => {
+    const { identity } = renderSignIn(async () => undefined);
+
+    fireEvent.press(screen.getByTestId('sign-in-submit'));
+
+    expect(await screen.findByTestId('sign-in-email-error')).toHaveTextContent(
+      t('errors.required'),
+    );
+    expect(screen.getByTestId('sign-in-password-error')).toHaveTextContent(t('errors.required'));
+    expect(identity.signInWithEmailAndPassword).not.toHaveBeenCalled();
+  });
+
+  it('signs in from the password go key, and keeps the error line height while it is empty', async () => {
+    const { identity } = renderSignIn(() => Promise.reject(new Error('auth/wrong-password')));
+    const emptyLine = StyleSheet.flatten(errorLine().props.style);
+    expect(errorLine()).toHaveTextContent('', { exact: true });
+
+    type('member@ardel.ca', 'wrong');
+    fireEvent(screen.getByTestId('sign-in-password'), 'submitEditing');
+
+    await waitFor(() =>
+      expect(errorLine()).toHaveTextContent(t('auth.sign_in.invalid_credentials')),
+    );
+    expect(identity.signInWithEmailAndPassword).toHaveBeenCalledWith('member@ardel.ca', 'wrong');
+    expect(emptyLine.minHeight).toBeGreaterThan(0);
+    expect(StyleSheet.flatten(errorLine().props.style).minHeight).toBe(emptyLine.minHeight);
+
+    fireEvent.changeText(screen.getByTestId('sign-in-password'), 'wrong!');
+    expect(errorLine()).toHaveTextContent('', { exact: true });
+  });
+
+  it('reloads the authentication state after a successful sign-in', async () => {
+    const { getCurrentUser } = renderSignIn(async () => undefined);
+
+    type('member@ardel.ca', 'Secret123');
+    fireEvent.press(screen.getByTestId('sign-in-submit'));
+
+    await waitFor(() => expect(getCurrentUser).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(screen.getByTestId('sign-in-submit')).not.toBeDisabled());
+    expect(errorLine()).toHaveTextContent('', { exact: true });
+  });
+
+  it('opens password reset above itself and registration without arguments', () => {
+    const { router } = renderSignIn(async () => undefined);
+
+    fireEvent.press(screen.getByTestId('sign-in-forgot-password'));
+    fireEvent.press(screen.getByTestId('sign-in-create-account'));
+
+    expect(router.push).toHaveBeenNthCalledWith(1, ResetPasswordEmailInputPageRoute);
+    expect(router.push).toHaveBeenNthCalledWith(2, RegisterPageRoute);
+  });
+});

@@ -1,0 +1,150 @@
+import { createLinking, getStateFromPath } from './linking';
+import { resolveRedirects } from './route-redirects';
+import { focusedRouteNames, type NavigationStateLike } from './route-state';
+import {
+  checkRouteArgs,
+  MissingRouteArgsError,
+  routeNames,
+  routePath,
+  type RouteName,
+} from './routes';
+
+const { config } = createLinking([]);
+
+function open(path: string) {
+  const state = getStateFromPath(path, config) as NavigationStateLike | undefined;
+  const names = focusedRouteNames(state);
+  let route = state?.routes.at(-1);
+  while (route?.state !== undefined)
+    route = route.state.routes[route.state.index ?? route.state.routes.length - 1];
+  return { leaf: names.at(-1), names, params: route?.params, state };
+}
+
+describe('the route table in addresses', () => {
+  it.each<[string, RouteName]>([
+    ['/app/home/events', 'EventsPageRoute'],
+    ['/app/home/timesheet', 'TimesheetPageRoute'],
+    ['/app/home/agent', 'AgentsPageRoute'],
+    ['/app/home/profile', 'ProfilePageRoute'],
+    ['/app/profile-change', 'ProfileChangePageRoute'],
+    ['/app/unemployed', 'UnemployedPageRoute'],
+    ['/app/documents', 'DocumentsPageRoute'],
+    ['/app/settings', 'SettingsPageRoute'],
+    ['/sign-in', 'SignInPageRoute'],
+    ['/register', 'RegisterPageRoute'],
+    ['/approbation', 'ApprobationPageRoute'],
+    ['/reset-password', 'ResetPasswordEmailInputPageRoute'],
+  ])('%s opens %s', (path, route) => {
+    expect(open(path).leaf).toBe(route);
+  });
+
+  it('gives every route the path its parents and its own segment make', () => {
+    const routesWithRequiredArgs = ['TimesheetEntryPageRoute', 'ResetPasswordResultPageRoute'];
+    for (const name of routeNames) {
+      const leaf = open(routePath(name)).names.at(-1);
+      if (routesWithRequiredArgs.includes(name)) continue;
+      // A container opens on its first screen.
+      expect(open(routePath(name)).names).toContain(name);
+      expect(leaf).toBeDefined();
+    }
+    expect(routePath('EventsPageRoute')).toBe('/app/home/events');
+    expect(routePath('ResetPasswordResultPageRoute')).toBe('/confirmed-reset');
+  });
+
+  it('opens the events tab without an event, or with the one its address names', () => {
+    expect(open('/app/home/events').params).toBeUndefined();
+    expect(open('/app/home/events?initialEventId=12').params).toEqual({ initialEventId: 12 });
+    expect(open('/app/home/events?initialEventId=twelve').params).toEqual({
+      initialEventId: undefined,
+    });
+  });
+
+  it('puts the screen a deep link was opened from below it, and nothing below the app', () => {
+    expect(
+      open('/app/settings').state?.routes[0]?.state?.routes.map((route) => route.name),
+    ).toEqual(['HomePageRoute', 'SettingsPageRoute']);
+    expect(open('/reset-password?email=a%40b.ca').state?.routes.map((route) => route.name)).toEqual(
+      ['AuthPageRoute', 'ResetPasswordEmailInputPageRoute'],
+    );
+    expect(open('/app/home/profile').state?.routes.map((route) => route.name)).toEqual([
+      'AppPageRoute',
+    ]);
+    expect(open('/register').state?.routes[0]?.state?.routes.map((route) => route.name)).toEqual([
+      'SignInPageRoute',
+      'RegisterPageRoute',
+    ]);
+  });
+});
+
+describe('redirects', () => {
+  it.each<[string, string]>([
+    ['/', '/sign-in'],
+    ['', '/sign-in'],
+    ['/app', '/app/home/timesheet'],
+    ['/app/', '/app/home/timesheet'],
+    ['/app/home', '/app/home/timesheet'],
+    ['/app/nowhere', '/app/home/timesheet'],
+    ['/app/home/nowhere', '/app/home/timesheet'],
+    ['/app/settings/deeper', '/app/home/timesheet'],
+    ['/nowhere', '/sign-in'],
+    ['/sign-in/deeper', '/sign-in'],
+    ['/nowhere?title=x', '/sign-in'],
+    ['/app/home/events?initialEventId=3', '/app/home/events?initialEventId=3'],
+    ['/sign-in/', '/sign-in/'],
+  ])('%p leads to %p', (path, target) => {
+    expect(resolveRedirects(path)).toBe(target);
+  });
+
+  it.each<[string, RouteName]>([
+    ['/', 'SignInPageRoute'],
+    ['/app', 'TimesheetPageRoute'],
+    ['/anything/at/all', 'SignInPageRoute'],
+  ])('%s opens %s', (path, route) => {
+    expect(open(path).leaf).toBe(route);
+  });
+});
+
+describe('routes with a required argument', () => {
+  it('refuse to open without it, naming the argument record', () => {
+    expect(() => checkRouteArgs('ResetPasswordResultPageRoute', undefined)).toThrow(
+      new MissingRouteArgsError('ResetPasswordResultPageRouteArgs'),
+    );
+    expect(() => checkRouteArgs('TimesheetEntryPageRoute', null)).toThrow(
+      'TimesheetEntryPageRouteArgs can not be null because it has a required parameter',
+    );
+    expect(() =>
+      checkRouteArgs('TimesheetEntryPageRoute', { timeEntryToModify: undefined }),
+    ).toThrow(MissingRouteArgsError);
+  });
+
+  it('open with it, and routes whose arguments are all optional open without any', () => {
+    expect(() =>
+      checkRouteArgs('ResetPasswordResultPageRoute', {
+        title: 'T',
+        text: 'X',
+        emailProvided: false,
+      }),
+    ).not.toThrow();
+    expect(() => checkRouteArgs('RegisterPageRoute', undefined)).not.toThrow();
+    expect(() => checkRouteArgs('EventsPageRoute', undefined)).not.toThrow();
+  });
+
+  it('open from an address that carries the arguments, read back into their types', () => {
+    expect(open('/confirmed-reset?title=Sent&text=Check&emailProvided=true')).toMatchObject({
+      leaf: 'ResetPasswordResultPageRoute',
+      params: { title: 'Sent', text: 'Check', emailProvided: true },
+    });
+    const entry = open('/app/timesheet-entry?currentDate=2024-03-05T05:00:00.000Z');
+    expect(entry.leaf).toBe('TimesheetEntryPageRoute');
+    expect(entry.params).toEqual({ currentDate: new Date('2024-03-05T05:00:00.000Z') });
+  });
+
+  it.each<[string, RouteName]>([
+    ['/confirmed-reset', 'SignInPageRoute'],
+    ['/confirmed-reset?title=Sent&text=Check&emailProvided=maybe', 'SignInPageRoute'],
+    ['/app/timesheet-entry', 'TimesheetPageRoute'],
+    ['/app/timesheet-entry?currentDate=yesterday', 'TimesheetPageRoute'],
+  ])('lead from an address without them (%s) to their container', (path, route) => {
+    expect(open(path).leaf).toBe(route);
+  });
+});

@@ -1,0 +1,237 @@
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { KestoLocale } from '../kesto-kit/localizations/kesto-locale.model';
+import { KestoLocalizations } from '../kesto-kit/localizations/kesto-localizations';
+import { KestoLocalizationsProvider } from '../kesto-kit/localizations/kesto-localizations.context';
+import { MainRouterContext } from './main-router';
+import { NavigationMainRouter } from './navigation-main-router';
+import { RootNavigator } from './root.navigator';
+import { MissingRouteArgsError, type RoutedTimeEntry, type RouteName } from './routes';
+
+// Other screens' own content plays no part in routing.
+function mockPage(testID: string) {
+  return function MockPage(): ReactElement {
+    return <View testID={testID} />;
+  };
+}
+jest.mock('../pages/auth/sign-in/sign-in.page', () => ({ SignInPage: mockPage('sign-in-page') }));
+jest.mock('../pages/auth/approbation/approbation.page', () => ({
+  ApprobationPage: mockPage('approbation-page'),
+}));
+jest.mock('../pages/auth/reset-password/reset-password-email-input.page', () => ({
+  ResetPasswordEmailInputPage: mockPage('reset-password-page'),
+}));
+jest.mock('../pages/auth/reset-password/reset-password-result.page', () => ({
+  ResetPasswordResultPage: mockPage('reset-password-result-page'),
+}));
+jest.mock('../pages/app/home/profile/profile.page', () => ({
+  ProfilePage: mockPage('profile-page'),
+}));
+
+let localizations: KestoLocalizations;
+beforeAll(async () => {
+  localizations = new KestoLocalizations(new KestoLocale('fr', 'CA'));
+  await localizations.load();
+});
+
+function renderShell(router: NavigationMainRouter, initialState?: InitialState) {
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 392, height: 850 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <KestoLocalizationsProvider localizations={localizations}>
+        <MainRouterContext value={router}>
+          <NavigationContainer
+            ref={router.navigation}
+            initialState={initialState}
+            onReady={() => router.onReady()}
+          >
+            <RootNavigator />
+          </NavigationContainer>
+        </MainRouterContext>
+      </KestoLocalizationsProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+const entry = { id: 5 } as RoutedTimeEntry;
+const resultArgs = { title: 'Envoyé', text: 'Vérifiez', emailProvided: false };
+
+describe('NavigationMainRouter before the container is ready', () => {
+  it('keeps the last requested root, answers from it, and opens it once ready', () => {
+    const router = new NavigationMainRouter();
+    router.replaceAll('AuthPageRoute');
+    router.replaceAll('AppPageRoute');
+    expect(router.isRouteActive('AppPageRoute')).toBe(true);
+    expect(router.isRouteActive('TimesheetPageRoute')).toBe(true);
+    expect(router.isRouteActive('AuthPageRoute')).toBe(false);
+
+    renderShell(router);
+
+    expect(screen.getByTestId('timesheet-page')).toBeTruthy();
+    expect(screen.getByTestId('home-tab-timesheet')).toBeTruthy();
+  });
+
+  it('keeps a deeper screen the app opened on when it already shows the requested route', () => {
+    const router = new NavigationMainRouter();
+    router.replaceAll('AppPageRoute');
+
+    renderShell(router, {
+      routes: [
+        {
+          name: 'AppPageRoute',
+          state: {
+            routes: [{ name: 'HomePageRoute', state: { routes: [{ name: 'EventsPageRoute' }] } }],
+          },
+        },
+      ],
+    });
+
+    expect(screen.getByTestId('events-page')).toBeTruthy();
+  });
+
+  it('keeps a screen the app opened on over the requested route', () => {
+    const router = new NavigationMainRouter();
+    router.replaceAll('AuthPageRoute');
+
+    renderShell(router, {
+      index: 1,
+      routes: [{ name: 'AuthPageRoute' }, { name: 'ResetPasswordEmailInputPageRoute' }],
+    });
+
+    expect(screen.getByTestId('reset-password-page')).toBeTruthy();
+  });
+
+  it('replaces a start that does not hold the requested route', () => {
+    const router = new NavigationMainRouter();
+    router.replaceAll('AuthPageRoute');
+
+    renderShell(router, {
+      routes: [{ name: 'AppPageRoute', state: { routes: [{ name: 'SettingsPageRoute' }] } }],
+    });
+
+    expect(screen.getByTestId('sign-in-page')).toBeTruthy();
+    expect(screen.queryByTestId('settings-page')).toBeNull();
+  });
+
+  it('starts on sign-in when nothing was requested', () => {
+    renderShell(new NavigationMainRouter());
+    expect(screen.getByTestId('sign-in-page')).toBeTruthy();
+  });
+});
+
+describe('NavigationMainRouter', () => {
+  const leaves: readonly RouteName[] = [
+    'SignInPageRoute',
+    'ApprobationPageRoute',
+    'TimesheetPageRoute',
+    'EventsPageRoute',
+    'SettingsPageRoute',
+    'ResetPasswordEmailInputPageRoute',
+    'ResetPasswordResultPageRoute',
+    'TimesheetEntryPageRoute',
+  ];
+  const shown = (router: NavigationMainRouter) =>
+    leaves.filter((name) => router.isRouteActive(name));
+
+  it('pushes a screen inside its shown container and settles with what it gives back', async () => {
+    const router = new NavigationMainRouter();
+    router.replaceAll('AppPageRoute');
+    renderShell(router);
+
+    let result: Promise<RoutedTimeEntry | undefined> = Promise.resolve(undefined);
+    act(() => {
+      result = router.push('TimesheetEntryPageRoute', { currentDate: new Date(2024, 2, 5) });
+    });
+    expect(shown(router)).toEqual(['TimesheetEntryPageRoute']);
+    expect(router.isRouteActive('AppPageRoute')).toBe(true);
+
+    act(() => router.pop(entry));
+    await expect(result).resolves.toBe(entry);
+    expect(shown(router)).toEqual(['TimesheetPageRoute']);
+  });
+
+  it('settles with nothing when the screen leaves another way', async () => {
+    const router = new NavigationMainRouter();
+    router.replaceAll('AppPageRoute');
+    renderShell(router);
+
+    let result: Promise<unknown> = Promise.resolve('not settled');
+    act(() => {
+      result = router.push('SettingsPageRoute');
+    });
+    act(() => router.replaceAll('AuthPageRoute'));
+
+    await expect(result).resolves.toBeUndefined();
+    expect(shown(router)).toEqual(['SignInPageRoute']);
+  });
+
+  it('replaces the top screen, in its container or from the root', () => {
+    const router = new NavigationMainRouter();
+    renderShell(router);
+
+    act(() => void router.popAndPush('ApprobationPageRoute'));
+    expect(screen.getByTestId('approbation-page')).toBeTruthy();
+    expect(screen.queryByTestId('sign-in-page')).toBeNull();
+
+    act(() => void router.push('ResetPasswordEmailInputPageRoute'));
+    act(() => void router.popAndPush('ResetPasswordResultPageRoute', resultArgs));
+    expect(shown(router)).toEqual(['ResetPasswordResultPageRoute']);
+    expect(router.navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'AuthPageRoute',
+      'ResetPasswordResultPageRoute',
+    ]);
+
+    act(() => void router.popAndPush('ApprobationPageRoute'));
+    expect(shown(router)).toEqual(['ApprobationPageRoute']);
+  });
+
+  it('switches tabs from the home screen and from a screen over it', () => {
+    const router = new NavigationMainRouter();
+    router.replaceAll('AppPageRoute');
+    renderShell(router);
+
+    act(() => router.switchTab('EventsPageRoute'));
+    expect(shown(router)).toEqual(['EventsPageRoute']);
+
+    act(() => void router.push('SettingsPageRoute'));
+    act(() => router.switchTab('TimesheetPageRoute'));
+    expect(shown(router)).toEqual(['TimesheetPageRoute']);
+    expect(router.isRouteActive('SettingsPageRoute')).toBe(false);
+  });
+
+  it('switches tabs from the bottom bar', () => {
+    const router = new NavigationMainRouter();
+    router.replaceAll('AppPageRoute');
+    renderShell(router);
+
+    fireEvent.press(screen.getByTestId('home-tab-agent'));
+    expect(router.isRouteActive('AgentsPageRoute')).toBe(true);
+    fireEvent.press(screen.getByTestId('home-tab-profile'));
+    expect(screen.getByTestId('profile-page')).toBeTruthy();
+  });
+
+  it('refuses to open a route without its required arguments, before or after start', () => {
+    const router = new NavigationMainRouter();
+    // @ts-expect-error the arguments are required
+    expect(() => router.replaceAll('ResetPasswordResultPageRoute')).toThrow(
+      'ResetPasswordResultPageRouteArgs can not be null because it has a required parameter',
+    );
+    renderShell(router);
+
+    // @ts-expect-error the arguments are required
+    expect(() => router.push('TimesheetEntryPageRoute')).toThrow(MissingRouteArgsError);
+    // @ts-expect-error the arguments are required
+    expect(() => router.popAndPush('TimesheetEntryPageRoute')).toThrow(
+      'TimesheetEntryPageRouteArgs can not be null because it has a required parameter',
+    );
+    expect(shown(router)).toEqual(['SignInPageRoute']);
+  });
+});
