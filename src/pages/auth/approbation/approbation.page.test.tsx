@@ -1,5 +1,4 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { KestoLocale } from '../../../kesto-kit/localizations/kesto-locale.model';
 import { KestoLocalizations } from '../../../kesto-kit/localizations/kesto-localizations';
@@ -7,6 +6,8 @@ import { KestoLocalizationsProvider } from '../../../kesto-kit/localizations/kes
 import { MainRouterContext, type MainRouter } from '../../../routing/main-router';
 import { SignInPageRoute } from '../../../routing/routes';
 import { ApprobationPage } from './approbation.page';
+import { fakeMainRouter } from '../../../routing/main-router.fixture';
+import { PhoneSafeArea } from '../../../views/phone-safe-area.fixture';
 
 const localizations = new KestoLocalizations(new KestoLocale('fr', 'CA'));
 
@@ -14,27 +15,15 @@ beforeAll(() => localizations.load());
 
 describe('ApprobationPage', () => {
   it('explains the wait and leads back to sign-in', () => {
-    const router: MainRouter = {
-      push: jest.fn(() => Promise.resolve(undefined)),
-      replaceAll: jest.fn(),
-      popAndPush: jest.fn(() => Promise.resolve(undefined)),
-      pop: jest.fn(),
-      isRouteActive: jest.fn(() => false),
-      switchTab: jest.fn(),
-    };
+    const router: MainRouter = fakeMainRouter();
     render(
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 392, height: 850 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
+      <PhoneSafeArea>
         <KestoLocalizationsProvider localizations={localizations}>
           <MainRouterContext value={router}>
             <ApprobationPage />
           </MainRouterContext>
         </KestoLocalizationsProvider>
-      </SafeAreaProvider>,
+      </PhoneSafeArea>,
     );
 
     for (const key of [

@@ -1,6 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { KestoAuthCubitContext } from '../../../kesto-kit/auth/kesto-auth.context';
 import { KestoAuthCubit } from '../../../kesto-kit/auth/kesto-auth.cubit';
@@ -16,6 +15,8 @@ import { RegisterPageRoute, ResetPasswordEmailInputPageRoute } from '../../../ro
 import { IdentityServiceProvider } from '../../../services/identity/identity.context';
 import type { IdentityService } from '../../../services/identity/identity.service';
 import { SignInPage } from './sign-in.page';
+import { fakeMainRouter } from '../../../routing/main-router.fixture';
+import { PhoneSafeArea } from '../../../views/phone-safe-area.fixture';
 
 const localizations = new KestoLocalizations(new KestoLocale('en', 'CA'));
 const t = (key: Parameters<typeof localizations.translate>[0]) => localizations.translate(key);
@@ -36,21 +37,9 @@ function renderSignIn(signIn: IdentityService['signInWithEmailAndPassword']) {
     getCurrentAccount: async () => null,
     signOut: async () => undefined,
   });
-  const router: MainRouter = {
-    push: jest.fn(() => Promise.resolve(undefined)),
-    replaceAll: jest.fn(),
-    popAndPush: jest.fn(() => Promise.resolve(undefined)),
-    pop: jest.fn(),
-    isRouteActive: jest.fn(() => false),
-    switchTab: jest.fn(),
-  };
+  const router: MainRouter = fakeMainRouter();
   render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 392, height: 850 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <PhoneSafeArea>
       <KestoLocalizationsProvider localizations={localizations}>
         <IdentityServiceProvider identity={identity}>
           <KestoAuthCubitContext value={authCubit}>
@@ -60,7 +49,7 @@ function renderSignIn(signIn: IdentityService['signInWithEmailAndPassword']) {
           </KestoAuthCubitContext>
         </IdentityServiceProvider>
       </KestoLocalizationsProvider>
-    </SafeAreaProvider>,
+    </PhoneSafeArea>,
   );
   return { identity, getCurrentUser, router };
 }

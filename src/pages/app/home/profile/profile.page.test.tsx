@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useApiBaseUrl } from '../../../../kesto-kit/api/api-config.fixture';
 import type { FakeRoute } from '../../../../kesto-kit/api/fake-axios-adapter.fixture';
@@ -25,6 +24,8 @@ import { pushTokenSource } from '../../../../services/notifications/push-token.s
 import { SharedViewsHost } from '../../../../views/shared-views.host';
 import { account, PROFILE_API_URL, profileRepositories } from './profile-repositories.fixture';
 import { ProfilePage } from './profile.page';
+import { fakeMainRouter } from '../../../../routing/main-router.fixture';
+import { PhoneSafeArea } from '../../../../views/phone-safe-area.fixture';
 
 const localizations = new KestoLocalizations(new KestoLocale('fr', 'CA'));
 
@@ -65,22 +66,10 @@ function renderProfile({ route, signedIn = true }: { route?: FakeRoute; signedIn
     },
   };
   const authCubit = new KestoAuthCubit(authProvider);
-  const router: MainRouter = {
-    push: jest.fn(() => Promise.resolve(undefined)),
-    replaceAll: jest.fn(),
-    popAndPush: jest.fn(() => Promise.resolve(undefined)),
-    pop: jest.fn(),
-    isRouteActive: jest.fn(() => false),
-    switchTab: jest.fn(),
-  };
+  const router: MainRouter = fakeMainRouter();
 
   render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 392, height: 850 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <PhoneSafeArea>
       <KestoLocalizationsProvider localizations={localizations}>
         <RepositoryProvider
           registry={
@@ -99,7 +88,7 @@ function renderProfile({ route, signedIn = true }: { route?: FakeRoute; signedIn
           </KestoAuthCubitContext>
         </RepositoryProvider>
       </KestoLocalizationsProvider>
-    </SafeAreaProvider>,
+    </PhoneSafeArea>,
   );
   return { ...repositories, events, authCubit, router };
 }
