@@ -65,7 +65,7 @@ const entry = { id: 5 } as RoutedTimeEntry;
 const resultArgs = { title: 'Envoyé', text: 'Vérifiez', emailProvided: false };
 
 describe('NavigationMainRouter before the container is ready', () => {
-  it('keeps the last requested root, answers from it, and opens it once ready', () => {
+  it('keeps the last requested root, answers from it, and opens it once ready', async () => {
     const router = new NavigationMainRouter();
     router.replaceAll('AuthPageRoute');
     router.replaceAll('AppPageRoute');
@@ -75,7 +75,7 @@ describe('NavigationMainRouter before the container is ready', () => {
 
     renderShell(router);
 
-    expect(screen.getByTestId('timesheet-page')).toBeTruthy();
+    expect(await screen.findByTestId('timesheet-page')).toBeTruthy();
     expect(screen.getByTestId('home-tab-timesheet')).toBeTruthy();
   });
 

@@ -1,21 +1,36 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
+import { lazy, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { AppPage } from '../pages/app/app.page';
 import { AuthPage } from '../pages/auth/auth.page';
 import { ResetPasswordEmailInputPage } from '../pages/auth/reset-password/reset-password-email-input.page';
 import { ResetPasswordResultPage } from '../pages/auth/reset-password/reset-password-result.page';
 import type { RootParamList } from './navigation-params';
+import { colors } from '../theme/colors';
 import { stackScreenOptions } from './screen-options';
 
 const Stack = createNativeStackNavigator<RootParamList>();
+
+// The member's part of the app loads apart, so the sign-in screen does not wait for it.
+const AppPage = lazy(() =>
+  import('../pages/app/app.page').then(({ AppPage }) => ({ default: AppPage })),
+);
+
+function LazyAppPage(): ReactElement {
+  return (
+    <Suspense fallback={<View style={styles.loading} />}>
+      <AppPage />
+    </Suspense>
+  );
+}
 
 /** The top of the route table; the containers hold the rest. */
 export function RootNavigator(): ReactElement {
   return (
     <Stack.Navigator initialRouteName="AuthPageRoute" screenOptions={stackScreenOptions}>
       <Stack.Screen name="AuthPageRoute" component={AuthPage} />
-      <Stack.Screen name="AppPageRoute" component={AppPage} />
+      <Stack.Screen name="AppPageRoute" component={LazyAppPage} />
       <Stack.Screen
         name="ResetPasswordEmailInputPageRoute"
         component={ResetPasswordEmailInputPage}
@@ -24,3 +39,7 @@ export function RootNavigator(): ReactElement {
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, backgroundColor: colors.background },
+});
