@@ -6,7 +6,7 @@ import type { Accounts } from './api/accounts/models/accounts.model';
 import type { KestoHttpClient } from './kesto-kit/api/kesto-http.client';
 import type { KestoAuthState } from './kesto-kit/auth/kesto-auth.state';
 import { KestoAuth } from './kesto-kit/auth/kesto-auth.view';
-import { currentCubitConfig } from './kesto-kit/cubit/kesto-base-cubit.config';
+import { reportToErrorHandler } from './kesto-kit/cubit/kesto-base-cubit.config';
 import type { KestoLocale } from './kesto-kit/localizations/kesto-locale.model';
 import { LocalizedApp } from './localized-app';
 import { FirebaseAuthProvider } from './pages/auth/firebase-auth.provider';
@@ -30,13 +30,6 @@ export interface AppProps {
   readonly pushTokenSource?: PushTokenSource;
 }
 
-function report(error: unknown): void {
-  void currentCubitConfig()?.wrapErrorHandler(
-    error,
-    error instanceof Error ? error.stack : undefined,
-  );
-}
-
 /**
  * The root view: the authentication gate decides which part of the route table shows, and
  * the member's language decides the app's.
@@ -56,7 +49,11 @@ export function App({
     (state: KestoAuthState<IdentityUser, Accounts>) => {
       // Locales are shared instances, so the app re-renders only when the language changes.
       setAccountLocale(state.account?.language.locale ?? null);
-      runAuthGate(state, router, () => void registerDevice(pushTokenSource, accounts, report));
+      runAuthGate(
+        state,
+        router,
+        () => void registerDevice(pushTokenSource, accounts, reportToErrorHandler),
+      );
     },
     [router, accounts, pushTokenSource],
   );

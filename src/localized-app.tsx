@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { LanguageInterceptor } from './api/interceptors/language.interceptor';
 import type { KestoHttpClient } from './kesto-kit/api/kesto-http.client';
 import { upsertByType } from './kesto-kit/api/upsert-by-type.extension';
-import { currentCubitConfig } from './kesto-kit/cubit/kesto-base-cubit.config';
+import { reportToErrorHandler } from './kesto-kit/cubit/kesto-base-cubit.config';
 import { KestoLocale } from './kesto-kit/localizations/kesto-locale.model';
 import type { KestoLocalizations } from './kesto-kit/localizations/kesto-localizations';
 import { KestoLocalizationsProvider } from './kesto-kit/localizations/kesto-localizations.context';
@@ -51,11 +51,7 @@ function useInstalledLocalizations(
         setLocalizations(loaded);
       },
       // The app stays in the language it had.
-      (error: unknown) =>
-        currentCubitConfig()?.wrapErrorHandler(
-          error,
-          error instanceof Error ? error.stack : undefined,
-        ),
+      reportToErrorHandler,
     );
     return () => {
       wanted = false;

@@ -59,13 +59,13 @@ export function runAuthGate(
 export async function registerDevice(
   tokens: PushTokenSource,
   accounts: Pick<AccountsRepository, 'upsertAccountDevice'>,
-  report: (error: unknown) => void,
+  report: (error: unknown) => void | Promise<void>,
 ): Promise<void> {
   try {
     const token = await tokens.getToken();
     if (token !== null) await accounts.upsertAccountDevice(new UpsertAccountDeviceDto(token));
   } catch (error) {
-    report(error);
+    await report(error);
   }
 }
 

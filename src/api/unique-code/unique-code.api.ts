@@ -4,7 +4,7 @@ import { KestoBaseApi } from '../../kesto-kit/api/kesto-base.api';
 import type { KestoHttpClient } from '../../kesto-kit/api/kesto-http.client';
 import { KestoHttpError } from '../../kesto-kit/api/kesto-http.error';
 import type { WrapErrorHandler } from '../../kesto-kit/cubit/kesto-base-cubit.config';
-import { currentCubitConfig } from '../../kesto-kit/cubit/kesto-base-cubit.config';
+import { reportToErrorHandler } from '../../kesto-kit/cubit/kesto-base-cubit.config';
 import { decodeModel } from '../base/common/models/model-schema.utils';
 
 const validity = z.object({ valid: z.boolean() });
@@ -13,8 +13,7 @@ const validity = z.object({ valid: z.boolean() });
 export class UniqueCodeApi extends KestoBaseApi {
   constructor(
     http: KestoHttpClient,
-    private readonly reportError: WrapErrorHandler = (error, stackTrace) =>
-      currentCubitConfig()?.wrapErrorHandler(error, stackTrace),
+    private readonly reportError: WrapErrorHandler = reportToErrorHandler,
   ) {
     super(http, 'unique-code');
   }

@@ -34,3 +34,11 @@ export function currentCubitConfig(): KestoBaseCubitConfig | undefined {
 export function setCubitConfig(next: KestoBaseCubitConfig | undefined): void {
   config = next;
 }
+
+/** Hands an error to the configured handler, as state holders do; nothing while it is unset. */
+export async function reportToErrorHandler(error: unknown): Promise<void> {
+  await currentCubitConfig()?.wrapErrorHandler(
+    error,
+    error instanceof Error ? error.stack : undefined,
+  );
+}

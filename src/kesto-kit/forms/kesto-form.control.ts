@@ -1,4 +1,4 @@
-import { currentCubitConfig } from '../cubit/kesto-base-cubit.config';
+import { reportToErrorHandler } from '../cubit/kesto-base-cubit.config';
 import { KestoAbstractControl, type KestoUpdateOptions } from './kesto-abstract.control';
 import {
   mergeValidationErrors,
@@ -116,10 +116,7 @@ export class KestoFormControl<T> extends KestoAbstractControl<T> {
       asyncErrors = await check();
     } catch (error) {
       // A check that cannot answer must not block the member: the value is accepted.
-      await currentCubitConfig()?.wrapErrorHandler(
-        error,
-        error instanceof Error ? error.stack : undefined,
-      );
+      await reportToErrorHandler(error);
       asyncErrors = {};
     }
     if (generation !== this.asyncGeneration || this.disposed) return;

@@ -1,13 +1,12 @@
 import type { ResetPasswordDto } from '../../api/reset-password/dtos/reset-password.dto';
 import type { ResetPasswordApi } from '../../api/reset-password/reset-password.api';
 import type { WrapErrorHandler } from '../../kesto-kit/cubit/kesto-base-cubit.config';
-import { currentCubitConfig } from '../../kesto-kit/cubit/kesto-base-cubit.config';
+import { reportToErrorHandler } from '../../kesto-kit/cubit/kesto-base-cubit.config';
 
 export class ResetPasswordRepository {
   constructor(
     readonly resetPasswordApi: ResetPasswordApi,
-    private readonly reportError: WrapErrorHandler = (error, stackTrace) =>
-      currentCubitConfig()?.wrapErrorHandler(error, stackTrace),
+    private readonly reportError: WrapErrorHandler = reportToErrorHandler,
   ) {}
 
   /** Whether the backend took the request; any failure is reported and reads as false. */
