@@ -5,8 +5,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { KestoButtonTypes } from '../../../kesto-kit/views/kesto-button-types.enum';
 import { KestoTypedButton } from '../../../kesto-kit/views/kesto-typed-button.view';
 import { colors } from '../../../theme/colors';
-import { fontFamily, fontWeights } from '../../../theme/text-styles';
+import { fontFamily } from '../../../theme/text-styles';
 import { AssetImage } from '../../../views/asset-image/asset-image.view';
+import { authPageStyles } from './auth-page.styles';
 
 export interface AuthMessageProps {
   readonly title: string;
@@ -46,20 +47,7 @@ export function AuthMessage(props: AuthMessageProps): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  scrolled: { flexGrow: 1 },
-  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 32, paddingVertical: 24 },
-  logo: { alignSelf: 'center' },
-  title: {
-    fontFamily,
-    fontSize: 20,
-    lineHeight: 24,
-    fontWeight: fontWeights.bold,
-    color: colors.white,
-    textAlign: 'center',
-    marginTop: 16,
-    marginBottom: 24,
-  },
+  ...authPageStyles,
   text: {
     fontFamily,
     fontSize: 16,

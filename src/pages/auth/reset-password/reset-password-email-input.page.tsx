@@ -26,7 +26,7 @@ import { AssetImage } from '../../../views/asset-image/asset-image.view';
 import { EmailInputCubit } from './email-input.cubit';
 import { EmailInputFormGroup } from './email-input.form';
 import type { EmailInputState } from './email-input.state';
-import { resetPasswordPageStyles } from './reset-password-page.styles';
+import { authPageStyles } from '../components/auth-page.styles';
 import { ResetPasswordSubmitButton } from './reset-password-submit.button';
 
 export interface ResetPasswordEmailInputPageProps {
@@ -125,7 +125,7 @@ export function ResetPasswordEmailInputPage({
 }
 
 const styles = StyleSheet.create({
-  ...resetPasswordPageStyles,
+  ...authPageStyles,
   field: { marginBottom: 24 },
   back: { marginTop: 8 },
 });

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { colors } from '../../../theme/colors';
 import { fontFamily, fontWeights } from '../../../theme/text-styles';
 
-/** Both screens lie outside the authentication frame, so each paints its own background. */
-export const resetPasswordPageStyles = StyleSheet.create({
+/** Screens outside the authentication frame paint their own background. */
+export const authPageStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   scrolled: { flexGrow: 1 },
   content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 32, paddingVertical: 24 },
