@@ -17,6 +17,9 @@ import { NavigationMainRouter } from './routing/navigation-main-router';
 import { IdentityServiceProvider } from './services/identity/identity.context';
 import type { IdentityService, IdentityUser } from './services/identity/identity.service';
 
+// Loaded up front: the app area is a lazy screen, and its first load must not eat the waits.
+import './pages/app/app.page';
+
 function mockPage(testID: string) {
   return function MockPage(): ReactElement {
     return <View testID={testID} />;

@@ -12,6 +12,9 @@ import { NavigationMainRouter } from './navigation-main-router';
 import { RootNavigator } from './root.navigator';
 import { MissingRouteArgsError, type RoutedTimeEntry, type RouteName } from './routes';
 
+// Loaded up front: the app area is a lazy screen, and its first load must not eat the waits.
+import '../pages/app/app.page';
+
 // Other screens' own content plays no part in routing.
 function mockPage(testID: string) {
   return function MockPage(): ReactElement {
