@@ -10,6 +10,8 @@ export interface ToastRequest {
   readonly id: number;
   readonly message: string;
   readonly type: ArdelToastType;
+  /** Room kept free above the screen's bottom, such as a bottom navigation bar. */
+  readonly bottomOffset: number;
 }
 
 /** One toast, from its fade-in to its departure, timed out or swiped away. */
@@ -20,7 +22,7 @@ export function ArdelToastBar({
   readonly toast: ToastRequest;
   readonly onDismissed: (id: number) => void;
 }): ReactElement {
-  const { id, message, type } = toast;
+  const { id, message, type, bottomOffset } = toast;
   const [motion] = useState(
     () =>
       new ArdelToastMotion(
@@ -37,7 +39,7 @@ export function ArdelToastBar({
   }, [motion, type.displayTime]);
 
   return (
-    <View style={[styles.area, { bottom: 32 + bottomInset }]}>
+    <View style={[styles.area, { bottom: 32 + bottomInset + bottomOffset }]} testID="ardel-toast">
       <Animated.View
         {...motion.panHandlers}
         style={{ opacity: motion.opacity, transform: [{ translateX: motion.offsetX }] }}

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { ArdelToastType } from './ardel-toast-type.enum';
-import { ArdelToastProvider, useArdelToast } from './ardel-toast.host';
+import { ArdelToastBottomOffset, ArdelToastProvider, useArdelToast } from './ardel-toast.host';
 
 function SaveButtons() {
   const toast = useArdelToast();
@@ -115,6 +115,22 @@ describe('ArdelToast', () => {
     advance(1000);
 
     expect(screen.queryByText('Profile saved') === null).toBe(gone);
+  });
+
+  it.each([
+    [0, 32],
+    [46, 78],
+  ])('floats a toast shown above a %i-high bar at %i from the bottom', (offset, bottom) => {
+    render(
+      <ArdelToastProvider>
+        <ArdelToastBottomOffset value={offset}>
+          <SaveButtons />
+        </ArdelToastBottomOffset>
+      </ArdelToastProvider>,
+    );
+    fireEvent.press(screen.getByText('save'));
+
+    expect(screen.getByTestId('ardel-toast')).toHaveStyle({ bottom });
   });
 
   it('fails clearly without a provider above the view', () => {

@@ -18,18 +18,25 @@ export interface ArdelToastApi {
   show(message: string, type: ArdelToastType): void;
 }
 
-const ArdelToastContext = createContext<ArdelToastApi | null>(null);
+interface ArdelToastHostApi {
+  show(message: string, type: ArdelToastType, bottomOffset: number): void;
+}
+
+const ArdelToastContext = createContext<ArdelToastHostApi | null>(null);
+
+/** The height of a bar the screens below keep at their bottom, which toasts float above. */
+export const ArdelToastBottomOffset = createContext(0);
 
 /** Holds the one toast of the app, floating over the screens below it. */
 export function ArdelToastProvider({ children }: { readonly children: ReactNode }): ReactElement {
   const [toast, setToast] = useState<ToastRequest | null>(null);
   const lastId = useRef(0);
 
-  const api = useMemo<ArdelToastApi>(
+  const api = useMemo<ArdelToastHostApi>(
     () => ({
-      show: (message, type) => {
+      show: (message, type, bottomOffset) => {
         lastId.current += 1;
-        setToast({ id: lastId.current, message, type });
+        setToast({ id: lastId.current, message, type, bottomOffset });
       },
     }),
     [],
@@ -50,9 +57,13 @@ export function ArdelToastProvider({ children }: { readonly children: ReactNode 
 }
 
 export function useArdelToast(): ArdelToastApi {
-  const api = useContext(ArdelToastContext);
-  if (!api) throw new Error('useArdelToast needs an ArdelToastProvider above this view');
-  return api;
+  const host = useContext(ArdelToastContext);
+  const bottomOffset = useContext(ArdelToastBottomOffset);
+  if (!host) throw new Error('useArdelToast needs an ArdelToastProvider above this view');
+  return useMemo(
+    () => ({ show: (message, type) => host.show(message, type, bottomOffset) }),
+    [host, bottomOffset],
+  );
 }
 
 const styles = StyleSheet.create({

@@ -12,7 +12,8 @@ import { colors } from '../../../theme/colors';
 import { EventsPage } from '../events/events.page';
 import { TimesheetPage } from '../timesheet/timesheet.page';
 import { AgentsPage } from './agents/agents.page';
-import { HomeBottomBar } from './components/home-bottom-bar';
+import { ArdelToastBottomOffset } from '../../../views/toast/ardel-toast.host';
+import { HOME_BOTTOM_BAR_HEIGHT, HomeBottomBar } from './components/home-bottom-bar';
 import { ProfilePage } from './profile/profile.page';
 
 const Tabs = createBottomTabNavigator<HomeParamList>();
@@ -35,16 +36,18 @@ export function HomePage(): ReactElement {
       <StatusBar style="light" />
       {/* Edge to edge, the bar shows the bottom bar's colour through it: only its icons are set. */}
       {Platform.OS === 'android' ? <NavigationBar style="dark" /> : null}
-      <Tabs.Navigator
-        initialRouteName="TimesheetPageRoute"
-        screenOptions={tabScreenOptions}
-        tabBar={(props) => <HomeBottomBar {...props} />}
-      >
-        <Tabs.Screen name="TimesheetPageRoute" component={TimesheetPage} />
-        <Tabs.Screen name="EventsPageRoute" component={EventsPage} />
-        <Tabs.Screen name="AgentsPageRoute" component={AgentsPage} />
-        <Tabs.Screen name="ProfilePageRoute" component={ProfilePage} />
-      </Tabs.Navigator>
+      <ArdelToastBottomOffset value={HOME_BOTTOM_BAR_HEIGHT}>
+        <Tabs.Navigator
+          initialRouteName="TimesheetPageRoute"
+          screenOptions={tabScreenOptions}
+          tabBar={(props) => <HomeBottomBar {...props} />}
+        >
+          <Tabs.Screen name="TimesheetPageRoute" component={TimesheetPage} />
+          <Tabs.Screen name="EventsPageRoute" component={EventsPage} />
+          <Tabs.Screen name="AgentsPageRoute" component={AgentsPage} />
+          <Tabs.Screen name="ProfilePageRoute" component={ProfilePage} />
+        </Tabs.Navigator>
+      </ArdelToastBottomOffset>
     </>
   );
 }

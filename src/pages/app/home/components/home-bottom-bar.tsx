@@ -99,8 +99,12 @@ export function HomeBottomBar({
 }
 
 const ICON_SIZE = 30;
+const ITEM_PADDING = 8;
+
+/** The bar's height above the safe area, which toasts on the tabs keep clear of. */
+export const HOME_BOTTOM_BAR_HEIGHT = ICON_SIZE + 2 * ITEM_PADDING;
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: colors.surface },
-  item: { flex: 1, alignItems: 'center', paddingVertical: 8 },
+  item: { flex: 1, alignItems: 'center', paddingVertical: ITEM_PADDING },
 });
