@@ -1,5 +1,4 @@
 import { useCallback, useState, type ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Accounts } from './api/accounts/models/accounts.model';
@@ -22,7 +21,7 @@ import {
   pushTokenSource as defaultPushTokenSource,
   type PushTokenSource,
 } from './services/notifications/push-token.source';
-import { colors } from './theme/colors';
+import { pageStyles } from './theme/component-styles';
 
 export interface AppProps {
   readonly router: NavigationMainRouter;
@@ -63,7 +62,7 @@ export function App({
   );
 
   return (
-    <SafeAreaProvider style={styles.root}>
+    <SafeAreaProvider style={pageStyles.page}>
       <KestoAuth
         provider={provider}
         onAuthStateChanged={onAuthStateChanged}
@@ -81,7 +80,3 @@ export function App({
     </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.background },
-});

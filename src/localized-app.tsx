@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createURL } from 'expo-linking';
 import { useLocales } from 'expo-localization';
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { LanguageInterceptor } from './api/interceptors/language.interceptor';
 import type { KestoHttpClient } from './kesto-kit/api/kesto-http.client';
@@ -16,9 +16,9 @@ import { localResolutionCallback } from './kesto-kit/localizations/local-resolut
 import { createLinking } from './routing/linking';
 import type { NavigationMainRouter } from './routing/navigation-main-router';
 import { RootNavigator } from './routing/root.navigator';
-import { colors } from './theme/colors';
 import { navigationTheme } from './theme/navigation-theme';
 import { SharedViewsHost } from './views/shared-views.host';
+import { pageStyles } from './theme/component-styles';
 
 export const APP_TITLE = 'Ardel';
 
@@ -80,7 +80,7 @@ export function LocalizedApp({
   const localizations = useInstalledLocalizations(locale, httpClient);
   const linking = useMemo(() => createLinking([createURL('/')]), []);
 
-  if (localizations === null) return <View style={styles.background} />;
+  if (localizations === null) return <View style={pageStyles.page} />;
   return (
     <KestoLocalizationsProvider localizations={localizations}>
       <SharedViewsHost>
@@ -97,7 +97,3 @@ export function LocalizedApp({
     </KestoLocalizationsProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  background: { flex: 1, backgroundColor: colors.background },
-});

@@ -1,9 +1,9 @@
 import { registerRootComponent } from 'expo';
 import type { ReactElement } from 'react';
 import { useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors } from './theme/colors';
+import { pageStyles } from './theme/component-styles';
 
 let root: ReactElement | null = null;
 let bound = false;
@@ -17,7 +17,7 @@ const subscribe = (listener: () => void) => {
 /** Paints the app's dark background until start-up hands over the view tree. */
 function RootHost(): ReactElement {
   const tree = useSyncExternalStore(subscribe, () => root);
-  return tree ?? <View style={styles.background} />;
+  return tree ?? <View style={pageStyles.page} />;
 }
 
 /**
@@ -34,7 +34,3 @@ export function showRoot(tree: ReactElement): void {
   root = tree;
   listeners.forEach((listener) => listener());
 }
-
-const styles = StyleSheet.create({
-  background: { flex: 1, backgroundColor: colors.background },
-});

@@ -1,13 +1,9 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors } from '../theme/colors';
+import { pageStyles } from '../theme/component-styles';
 
 /** The dark frame a screen shows before it has content of its own. */
 export function EmptyPageFrame({ testID }: { readonly testID: string }): ReactElement {
-  return <View style={styles.frame} testID={testID} />;
+  return <View style={pageStyles.page} testID={testID} />;
 }
-
-const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: colors.background },
-});

@@ -1,14 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 import { lazy, Suspense } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AuthPage } from '../pages/auth/auth.page';
 import { ResetPasswordEmailInputPage } from '../pages/auth/reset-password/reset-password-email-input.page';
 import { ResetPasswordResultPage } from '../pages/auth/reset-password/reset-password-result.page';
 import type { RootParamList } from './navigation-params';
-import { colors } from '../theme/colors';
 import { stackScreenOptions } from './screen-options';
+import { pageStyles } from '../theme/component-styles';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
@@ -19,7 +19,7 @@ const AppPage = lazy(() =>
 
 function LazyAppPage(): ReactElement {
   return (
-    <Suspense fallback={<View style={styles.loading} />}>
+    <Suspense fallback={<View style={pageStyles.page} />}>
       <AppPage />
     </Suspense>
   );
@@ -39,7 +39,3 @@ export function RootNavigator(): ReactElement {
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, backgroundColor: colors.background },
-});

@@ -1,4 +1,5 @@
 import type { TextInputProps, TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors, redSwatch } from './colors';
 import { fontFamily, fontWeights, textStyles } from './text-styles';
@@ -120,3 +121,8 @@ export const bottomBarStyle = {
   backgroundColor: colors.surface,
   borderTopWidth: 0,
 } as const satisfies ViewStyle;
+
+/** A screen's whole area on the page background. */
+export const pageStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+});

@@ -1,24 +1,24 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { AppParamList } from '../../routing/navigation-params';
 import { stackScreenOptions } from '../../routing/screen-options';
-import { colors } from '../../theme/colors';
 import { HomePage } from './home/home.page';
 import { DocumentsPage } from './home/profile/documents/documents.page';
 import { ProfileChangePage } from './home/profile/profile-change/profile-change.page';
 import { SettingsPage } from './home/profile/settings/settings.page';
 import { UnemployedPage } from './home/profile/unemployed/unemployed.page';
 import { TimesheetEntryPage } from './timesheet/timesheet-entry/timesheet-entry.page';
+import { pageStyles } from '../../theme/component-styles';
 
 const Stack = createNativeStackNavigator<AppParamList>();
 
 /** The admitted member's part of the app: the home screen and the screens opened over it. */
 export function AppPage(): ReactElement {
   return (
-    <View style={styles.frame}>
+    <View style={pageStyles.page}>
       <StatusBar style="light" />
       <Stack.Navigator initialRouteName="HomePageRoute" screenOptions={stackScreenOptions}>
         <Stack.Screen name="HomePageRoute" component={HomePage} />
@@ -31,7 +31,3 @@ export function AppPage(): ReactElement {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: colors.background },
-});

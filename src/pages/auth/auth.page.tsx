@@ -1,21 +1,21 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { AuthParamList } from '../../routing/navigation-params';
 import { stackScreenOptions } from '../../routing/screen-options';
-import { colors } from '../../theme/colors';
 import { ApprobationPage } from './approbation/approbation.page';
 import { RegisterPage } from './register/register.page';
 import { SignInPage } from './sign-in/sign-in.page';
+import { pageStyles } from '../../theme/component-styles';
 
 const Stack = createNativeStackNavigator<AuthParamList>();
 
 /** The screens of a visitor who has not been admitted: sign-in, registration, approval. */
 export function AuthPage(): ReactElement {
   return (
-    <View style={styles.frame}>
+    <View style={pageStyles.page}>
       <StatusBar style="light" />
       <Stack.Navigator initialRouteName="SignInPageRoute" screenOptions={stackScreenOptions}>
         <Stack.Screen name="SignInPageRoute" component={SignInPage} />
@@ -25,7 +25,3 @@ export function AuthPage(): ReactElement {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: colors.background },
-});

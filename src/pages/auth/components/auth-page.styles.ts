@@ -2,10 +2,11 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '../../../theme/colors';
 import { fontFamily, fontWeights } from '../../../theme/text-styles';
+import { pageStyles } from '../../../theme/component-styles';
 
 /** Screens outside the authentication frame paint their own background. */
 export const authPageStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
+  ...pageStyles,
   scrolled: { flexGrow: 1 },
   content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 32, paddingVertical: 24 },
   logo: { alignSelf: 'center' },

@@ -20,6 +20,7 @@ import { fontFamily, textStyles } from '../../../theme/text-styles';
 import { AssetImage } from '../../../views/asset-image/asset-image.view';
 import { FirebaseSignInProvider } from './firebase-sign-in.provider';
 import { launchPrivacyPolicy } from './privacy-policy.launcher';
+import { authPageStyles } from '../components/auth-page.styles';
 
 /** The first screen of the authentication area. */
 export function SignInPage(): ReactElement {
@@ -100,10 +101,7 @@ export function SignInPage(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  scrolled: { flexGrow: 1 },
-  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 32, paddingVertical: 24 },
-  logo: { alignSelf: 'center' },
+  ...authPageStyles,
   title: { ...textStyles.headlineMedium, textAlign: 'center', marginTop: 16, marginBottom: 24 },
   fields: { gap: 16 },
   forgotPassword: { alignSelf: 'flex-end', paddingVertical: 8, marginTop: 4 },

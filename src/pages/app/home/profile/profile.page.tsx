@@ -15,6 +15,7 @@ import { ProfilePagesButtons } from './components/profile-pages-buttons';
 import { ProfilePagesMenu } from './components/profile-pages-menu';
 import { ProfileCubit } from './profile.cubit';
 import type { ProfileState } from './profile.state';
+import { pageStyles } from '../../../../theme/component-styles';
 
 const selectLoading = (state: ProfileState) => state.loading;
 
@@ -44,7 +45,7 @@ export function ProfilePage(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
+  ...pageStyles,
   title: {
     marginLeft: 30,
     marginTop: 30,
