@@ -1,5 +1,8 @@
 const expoPreset = require('jest-expo/jest-preset');
 
+// `@/` is `src/`, as in tsconfig.json (Metro reads it from there).
+const SRC_ALIAS = { '^@/(.*)$': '<rootDir>/src/$1' };
+
 const babelTransform = expoPreset.transform['\\.[jt]sx?$'];
 
 /** @type {import('jest').Config} */
@@ -8,6 +11,7 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
+      moduleNameMapper: SRC_ALIAS,
       roots: ['<rootDir>/src'],
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
       testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],
@@ -21,6 +25,7 @@ module.exports = {
       // App code that must talk real HTTP, which the React Native environment fakes.
       displayName: 'app-node',
       testEnvironment: 'node',
+      moduleNameMapper: SRC_ALIAS,
       testEnvironmentOptions: { customExportConditions: ['react-native'] },
       roots: ['<rootDir>/src'],
       testMatch: ['**/*.node.test.ts'],

@@ -1,3 +1,6 @@
+// Loaded up front: the app area is a lazy screen, and its first load must not eat the waits.
+import './pages/app/app.page';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { DeviceEventEmitter, Keyboard, Pressable, View } from 'react-native';
@@ -16,9 +19,6 @@ import { RepositoryProvider } from './repository.context';
 import { NavigationMainRouter } from './routing/navigation-main-router';
 import { IdentityServiceProvider } from './services/identity/identity.context';
 import type { IdentityService, IdentityUser } from './services/identity/identity.service';
-
-// Loaded up front: the app area is a lazy screen, and its first load must not eat the waits.
-import './pages/app/app.page';
 
 function mockPage(testID: string) {
   return function MockPage(): ReactElement {

@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactElement } from 'react';
+import { type ReactElement,useCallback, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Accounts } from './api/accounts/models/accounts.model';
@@ -18,8 +18,8 @@ import type { NavigationMainRouter } from './routing/navigation-main-router';
 import { useIdentityService } from './services/identity/identity.context';
 import type { IdentityUser } from './services/identity/identity.service';
 import {
-  pushTokenSource as defaultPushTokenSource,
   type PushTokenSource,
+  pushTokenSource as defaultPushTokenSource,
 } from './services/notifications/push-token.source';
 import { pageStyles } from './theme/component-styles';
 

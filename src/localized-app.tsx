@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createURL } from 'expo-linking';
 import { useLocales } from 'expo-localization';
-import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { type ReactElement,useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { LanguageInterceptor } from './api/interceptors/language.interceptor';
@@ -16,9 +16,9 @@ import { localResolutionCallback } from './kesto-kit/localizations/local-resolut
 import { createLinking } from './routing/linking';
 import type { NavigationMainRouter } from './routing/navigation-main-router';
 import { RootNavigator } from './routing/root.navigator';
+import { pageStyles } from './theme/component-styles';
 import { navigationTheme } from './theme/navigation-theme';
 import { SharedViewsHost } from './views/shared-views.host';
-import { pageStyles } from './theme/component-styles';
 
 export const APP_TITLE = 'Ardel';
 

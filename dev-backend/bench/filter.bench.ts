@@ -4,10 +4,11 @@
  *
  *   npx tsx dev-backend/bench/filter.bench.ts [--plans]
  */
-import Database from 'better-sqlite3';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+import Database from 'better-sqlite3';
 
 import { agentWriter, insertAgentRole } from '../src/catalogue/agents/agents.repository';
 import { AGENT_SOURCE } from '../src/catalogue/agents/agents.source';
@@ -15,7 +16,7 @@ import { migrateCatalogue } from '../src/catalogue/catalogue.migration';
 import { eventWriter } from '../src/catalogue/events/events.repository';
 import { EVENT_SOURCE } from '../src/catalogue/events/events.source';
 import { compileFilter } from '../src/catalogue/filter/filter.compiler';
-import { runFilter, type FilterSource } from '../src/catalogue/filter/filter.runner';
+import { type FilterSource,runFilter } from '../src/catalogue/filter/filter.runner';
 import { parseFilterRequest } from '../src/catalogue/filter/filter-request.schema';
 
 const EVENTS = 100_000;

@@ -1,3 +1,5 @@
+import net from 'node:net';
+
 import cors from '@fastify/cors';
 import type {
   FastifyError,
@@ -7,7 +9,6 @@ import type {
   FastifyServerOptions,
 } from 'fastify';
 import Fastify from 'fastify';
-import net from 'node:net';
 
 import { registerAccountRoutes } from './accounts/accounts.routes';
 import { createGuards } from './auth/guard';
@@ -30,8 +31,8 @@ import { errorBody } from './http/http-error';
 import { registerIdentityRoutes } from './identity/identity.routes';
 import { loadSigningKey } from './identity/signing-key';
 import { registerPasswordResetRoutes } from './password-reset/password-reset.routes';
-import { PushHub } from './push/push.hub';
 import { startPushDispatcher } from './push/push.dispatcher';
+import { PushHub } from './push/push.hub';
 import { registerReferenceRoutes } from './reference/reference.routes';
 import { registerTimeEntryRoutes } from './time-entries/time-entries.routes';
 import { registerWorksiteRoutes } from './worksites/worksites.routes';

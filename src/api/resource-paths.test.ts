@@ -1,6 +1,7 @@
-import { useApiBaseUrl } from '../kesto-kit/api/api-config.fixture';
-import type { KestoBaseApi } from '../kesto-kit/api/kesto-base.api';
-import { KestoHttpClient } from '../kesto-kit/api/kesto-http.client';
+import { useApiBaseUrl } from '@/kesto-kit/api/api-config.fixture';
+import type { KestoBaseApi } from '@/kesto-kit/api/kesto-base.api';
+import { KestoHttpClient } from '@/kesto-kit/api/kesto-http.client';
+
 import { AccountDevicesApi } from './account-devices/account-devices.api';
 import { AccountWorksitesApi } from './account-worksites/account-worksites.api';
 import { AccountsApi } from './accounts/accounts.api';

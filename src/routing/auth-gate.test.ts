@@ -1,11 +1,12 @@
-import { accountJson } from '../api/accounts/models/accounts.fixture';
-import { Accounts } from '../api/accounts/models/accounts.model';
+import { accountJson } from '@/api/accounts/models/accounts.fixture';
+import { Accounts } from '@/api/accounts/models/accounts.model';
+
 import {
+  type AuthGateRouter,
+  type AuthGateState,
   onUserChanged,
   registerDevice,
   runAuthGate,
-  type AuthGateRouter,
-  type AuthGateState,
 } from './auth-gate';
 import { focusedRouteNames, rootStateFor } from './route-state';
 import type { RouteArgsParameter, RouteName, RouteResult } from './routes';

@@ -1,10 +1,11 @@
-import { UpsertAccountDeviceDto } from '../api/account-devices/dtos/upsert-account-device.dto';
-import type { Accounts } from '../api/accounts/models/accounts.model';
-import type { AccountsRepository } from '../repositories/accounts/accounts.repository';
-import type { TimeEntriesRepository } from '../repositories/time-entries/time-entries.repository';
-import type { PushTokenSource } from '../services/notifications/push-token.source';
+import { UpsertAccountDeviceDto } from '@/api/account-devices/dtos/upsert-account-device.dto';
+import type { Accounts } from '@/api/accounts/models/accounts.model';
+import type { AccountsRepository } from '@/repositories/accounts/accounts.repository';
+import type { TimeEntriesRepository } from '@/repositories/time-entries/time-entries.repository';
+import type { PushTokenSource } from '@/services/notifications/push-token.source';
+
 import type { MainRouter } from './main-router';
-import { ApprobationPageRoute, AppPageRoute, AuthPageRoute } from './routes';
+import { AppPageRoute, ApprobationPageRoute, AuthPageRoute } from './routes';
 
 export interface AuthGateState {
   readonly loading: boolean;

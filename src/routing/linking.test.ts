@@ -4,9 +4,9 @@ import { focusedRouteNames, type NavigationStateLike } from './route-state';
 import {
   checkRouteArgs,
   MissingRouteArgsError,
+  type RouteName,
   routeNames,
   routePath,
-  type RouteName,
 } from './routes';
 
 const { config } = createLinking([]);

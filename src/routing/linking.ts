@@ -4,7 +4,8 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
-import { parseIsoDateTime } from '../utils/iso-date.utils';
+import { parseIsoDateTime } from '@/utils/iso-date.utils';
+
 import type { RootParamList } from './navigation-params';
 import { resolveRedirects } from './route-redirects';
 import {
@@ -14,9 +15,9 @@ import {
   ResetPasswordEmailInputPageRoute,
   ResetPasswordResultPageRoute,
   routeLineage,
+  type RouteName,
   routePath,
   routeTable,
-  type RouteName,
 } from './routes';
 
 type LinkedState = ReturnType<typeof defaultGetStateFromPath>;

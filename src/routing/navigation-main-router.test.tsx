@@ -1,19 +1,20 @@
-import { NavigationContainer, type InitialState } from '@react-navigation/native';
+// Loaded up front: the app area is a lazy screen, and its first load must not eat the waits.
+import '@/pages/app/app.page';
+
+import { type InitialState,NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { KestoLocale } from '../kesto-kit/localizations/kesto-locale.model';
-import { KestoLocalizations } from '../kesto-kit/localizations/kesto-localizations';
-import { KestoLocalizationsProvider } from '../kesto-kit/localizations/kesto-localizations.context';
+import { KestoLocale } from '@/kesto-kit/localizations/kesto-locale.model';
+import { KestoLocalizations } from '@/kesto-kit/localizations/kesto-localizations';
+import { KestoLocalizationsProvider } from '@/kesto-kit/localizations/kesto-localizations.context';
+
 import { MainRouterContext } from './main-router';
 import { NavigationMainRouter } from './navigation-main-router';
 import { RootNavigator } from './root.navigator';
 import { MissingRouteArgsError, type RoutedTimeEntry, type RouteName } from './routes';
-
-// Loaded up front: the app area is a lazy screen, and its first load must not eat the waits.
-import '../pages/app/app.page';
 
 // Other screens' own content plays no part in routing.
 function mockPage(testID: string) {
@@ -21,17 +22,17 @@ function mockPage(testID: string) {
     return <View testID={testID} />;
   };
 }
-jest.mock('../pages/auth/sign-in/sign-in.page', () => ({ SignInPage: mockPage('sign-in-page') }));
-jest.mock('../pages/auth/approbation/approbation.page', () => ({
+jest.mock('@/pages/auth/sign-in/sign-in.page', () => ({ SignInPage: mockPage('sign-in-page') }));
+jest.mock('@/pages/auth/approbation/approbation.page', () => ({
   ApprobationPage: mockPage('approbation-page'),
 }));
-jest.mock('../pages/auth/reset-password/reset-password-email-input.page', () => ({
+jest.mock('@/pages/auth/reset-password/reset-password-email-input.page', () => ({
   ResetPasswordEmailInputPage: mockPage('reset-password-page'),
 }));
-jest.mock('../pages/auth/reset-password/reset-password-result.page', () => ({
+jest.mock('@/pages/auth/reset-password/reset-password-result.page', () => ({
   ResetPasswordResultPage: mockPage('reset-password-result-page'),
 }));
-jest.mock('../pages/app/home/profile/profile.page', () => ({
+jest.mock('@/pages/app/home/profile/profile.page', () => ({
   ProfilePage: mockPage('profile-page'),
 }));
 

@@ -1,10 +1,10 @@
 import {
   CommonActions,
   createNavigationContainerRef,
-  StackActions,
   type NavigationContainerRefWithCurrent,
   type NavigationState,
   type PartialState,
+  StackActions,
 } from '@react-navigation/native';
 
 import type { MainRouter } from './main-router';
@@ -12,11 +12,11 @@ import type { RootParamList } from './navigation-params';
 import {
   findNewRouteKey,
   focusedRouteNames,
+  type NavigationStateLike,
   rootStateFor,
   routeKeys,
   routeNamesIn,
   routeTarget,
-  type NavigationStateLike,
 } from './route-state';
 import {
   AppPageRoute,

@@ -3,18 +3,19 @@ import type { ReactElement } from 'react';
 import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
-import { AuthPage } from '../pages/auth/auth.page';
-import { ResetPasswordEmailInputPage } from '../pages/auth/reset-password/reset-password-email-input.page';
-import { ResetPasswordResultPage } from '../pages/auth/reset-password/reset-password-result.page';
+import { AuthPage } from '@/pages/auth/auth.page';
+import { ResetPasswordEmailInputPage } from '@/pages/auth/reset-password/reset-password-email-input.page';
+import { ResetPasswordResultPage } from '@/pages/auth/reset-password/reset-password-result.page';
+import { pageStyles } from '@/theme/component-styles';
+
 import type { RootParamList } from './navigation-params';
 import { stackScreenOptions } from './screen-options';
-import { pageStyles } from '../theme/component-styles';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
 // The member's part of the app loads apart, so the sign-in screen does not wait for it.
 const AppPage = lazy(() =>
-  import('../pages/app/app.page').then(({ AppPage }) => ({ default: AppPage })),
+  import('@/pages/app/app.page').then(({ AppPage }) => ({ default: AppPage })),
 );
 
 function LazyAppPage(): ReactElement {

@@ -1,4 +1,4 @@
-import { childRoutes, defaultChildRoutes, routeTable, type RouteName } from './routes';
+import { childRoutes, defaultChildRoutes, type RouteName,routeTable } from './routes';
 
 /** Containers whose unknown paths lead to their own "" path; the rest pass them up. */
 const redirectUnknownPaths: ReadonlySet<RouteName | null> = new Set<RouteName | null>([

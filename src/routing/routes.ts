@@ -1,4 +1,4 @@
-import type { DatabaseEntityModel } from '../api/base/common/models/database-entity.model';
+import type { DatabaseEntityModel } from '@/api/base/common/models/database-entity.model';
 
 export const AuthPageRoute = 'AuthPageRoute';
 export const SignInPageRoute = 'SignInPageRoute';

@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { colors } from '../theme/colors';
+import { colors } from '@/theme/colors';
 
 /** Every screen fades in and out and paints its own opaque background. */
 export const stackScreenOptions: NativeStackNavigationOptions = {

@@ -1,5 +1,5 @@
-import type { KestoAbstractControl } from '../kesto-kit/forms/kesto-abstract.control';
-import type { KestoValidationErrors } from '../kesto-kit/forms/kesto-validation.types';
+import type { KestoAbstractControl } from '@/kesto-kit/forms/kesto-abstract.control';
+import type { KestoValidationErrors } from '@/kesto-kit/forms/kesto-validation.types';
 
 /** The whole value must match; white space anywhere, around the address included, fails. */
 export const emailPattern =

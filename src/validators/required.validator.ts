@@ -1,5 +1,5 @@
-import type { KestoAbstractControl } from '../kesto-kit/forms/kesto-abstract.control';
-import type { KestoValidationErrors } from '../kesto-kit/forms/kesto-validation.types';
+import type { KestoAbstractControl } from '@/kesto-kit/forms/kesto-abstract.control';
+import type { KestoValidationErrors } from '@/kesto-kit/forms/kesto-validation.types';
 
 /** Fails with "required" for no value and for text that is blank once trimmed. */
 export function requiredValidator(

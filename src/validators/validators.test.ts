@@ -1,4 +1,5 @@
-import { KestoFormControl } from '../kesto-kit/forms/kesto-form.control';
+import { KestoFormControl } from '@/kesto-kit/forms/kesto-form.control';
+
 import { emailValidator } from './email.validator';
 import { requiredValidator } from './required.validator';
 

@@ -1,7 +1,7 @@
 import { DEMO_INVITATION, DEMO_MEMBERS } from '../demo/demo-credentials';
-import { SIGN_IN_PATH, memberId, snapshot, startTestBackend } from '../testing/test-backend';
-import type { TestBackend } from '../testing/test-backend';
 import { accountContract, expectContract } from '../testing/contract.schemas';
+import type { TestBackend } from '../testing/test-backend';
+import { memberId, SIGN_IN_PATH, snapshot, startTestBackend } from '../testing/test-backend';
 
 const { french, english } = DEMO_MEMBERS;
 

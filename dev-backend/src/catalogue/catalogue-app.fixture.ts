@@ -1,9 +1,9 @@
 import Database from 'better-sqlite3';
 import Fastify, { type preHandlerAsyncHookHandler } from 'fastify';
 
-import { migrateCatalogue, registerAssetRoutes, registerCatalogueRoutes } from './index';
 import { seedCatalogueAt } from './catalogue.seed';
 import { registerFileRoutes } from './files/files.routes';
+import { migrateCatalogue, registerAssetRoutes, registerCatalogueRoutes } from './index';
 
 export const ASSET_BASE_URL = 'http://api.test';
 export const FILE_BASE_URL = 'http://files.test';

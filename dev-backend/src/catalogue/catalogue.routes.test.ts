@@ -3,8 +3,8 @@ import type { z } from 'zod';
 import {
   ASSET_BASE_URL,
   buildCatalogueApp,
-  FILE_BASE_URL,
   type CatalogueApp,
+  FILE_BASE_URL,
 } from './catalogue-app.fixture';
 import { AgentJson, DocumentJson, EventJson, filterResultOf } from './catalogue-models.fixture';
 

@@ -1,8 +1,8 @@
 import * as fc from 'fast-check';
 
+import { AGENT_RESOURCE } from './agents/agents.source';
 import { buildCatalogueApp, type CatalogueApp } from './catalogue-app.fixture';
 import { AgentJson, EventJson, filterResultOf } from './catalogue-models.fixture';
-import { AGENT_RESOURCE } from './agents/agents.source';
 import { EVENT_RESOURCE } from './events/events.source';
 import { FILTER_OPERATORS } from './filter/filter-operators';
 

@@ -2,13 +2,13 @@ import type Database from 'better-sqlite3';
 import type { FastifyInstance, preHandlerAsyncHookHandler } from 'fastify';
 
 import { registerAgentRoutes } from './agents/agents.routes';
-import { seedCatalogueAt, type CatalogueUrls } from './catalogue.seed';
+import { type CatalogueUrls,seedCatalogueAt } from './catalogue.seed';
 import { registerDocumentRoutes } from './documents/documents.routes';
 import { registerEventRoutes } from './events/events.routes';
 
 export { migrateCatalogue } from './catalogue.migration';
-export { registerAssetRoutes } from './pictures/pictures.routes';
 export { registerFileRoutes } from './files/files.routes';
+export { registerAssetRoutes } from './pictures/pictures.routes';
 
 export function seedCatalogue(db: Database.Database, urls: CatalogueUrls): void {
   seedCatalogueAt(db, urls, new Date());

@@ -1,6 +1,6 @@
 import type { Db } from '../db/database';
-import { CANADIAN_PROVINCES, COUNTRIES, US_STATES } from './regions.data';
 import { JOBS, SHIRT_SIZES, WORKSITE_TYPES } from './reference.data';
+import { CANADIAN_PROVINCES, COUNTRIES, US_STATES } from './regions.data';
 
 const isEmpty = (db: Db, table: string) =>
   (db.prepare(`SELECT COUNT(*) AS count FROM ${table}`).get() as { count: number }).count === 0;

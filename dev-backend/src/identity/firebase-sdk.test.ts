@@ -4,8 +4,8 @@ import type { Auth } from 'firebase/auth';
 import {
   connectAuthEmulator,
   getIdToken,
-  inMemoryPersistence,
   initializeAuth,
+  inMemoryPersistence,
   signInWithEmailAndPassword,
   signOut,
 } from 'firebase/auth';

@@ -1,9 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Db } from '../db/database';
-import type { TokenIssuer } from './jwt';
-import { signIdToken, TOKEN_LIFETIME_SECONDS, verifyIdToken } from './jwt';
-import { UNUSABLE_PASSWORD_HASH, verifyPassword } from './passwords';
 import {
   findIdentityUser,
   findIdentityUserByEmail,
@@ -11,6 +8,9 @@ import {
   issueRefreshToken,
   recordLogin,
 } from './identity.store';
+import type { TokenIssuer } from './jwt';
+import { signIdToken, TOKEN_LIFETIME_SECONDS, verifyIdToken } from './jwt';
+import { UNUSABLE_PASSWORD_HASH, verifyPassword } from './passwords';
 
 export interface IdentityDeps {
   readonly db: Db;

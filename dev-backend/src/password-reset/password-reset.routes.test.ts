@@ -1,6 +1,6 @@
 import { DEMO_MEMBERS } from '../demo/demo-credentials';
-import { SIGN_IN_PATH, startTestBackend } from '../testing/test-backend';
 import type { TestBackend } from '../testing/test-backend';
+import { SIGN_IN_PATH, startTestBackend } from '../testing/test-backend';
 import { listOutbox } from './outbox.store';
 
 const { english } = DEMO_MEMBERS;

@@ -1,5 +1,6 @@
-import { KestoBaseApi } from '../../kesto-kit/api/kesto-base.api';
-import type { KestoHttpClient } from '../../kesto-kit/api/kesto-http.client';
+import { KestoBaseApi } from '@/kesto-kit/api/kesto-base.api';
+import type { KestoHttpClient } from '@/kesto-kit/api/kesto-http.client';
+
 import type { DeleteAccountDeviceDto } from './dtos/delete-account-device.dto';
 import type { UpsertAccountDeviceDto } from './dtos/upsert-account-device.dto';
 

@@ -1,23 +1,24 @@
-import { useApiBaseUrl } from '../../kesto-kit/api/api-config.fixture';
-import { fakeAdapter, type FakeAnswer } from '../../kesto-kit/api/fake-axios-adapter.fixture';
-import { KestoHttpClient } from '../../kesto-kit/api/kesto-http.client';
-import { KestoHttpError } from '../../kesto-kit/api/kesto-http.error';
-import { ModelDecodingError } from '../../utils/model-decoding.error';
-import { AccountDevicesApi } from '../account-devices/account-devices.api';
-import { DeleteAccountDeviceDto } from '../account-devices/dtos/delete-account-device.dto';
-import { UpsertAccountDeviceDto } from '../account-devices/dtos/upsert-account-device.dto';
-import { CountriesApi } from '../countries/countries.api';
-import { JobsApi } from '../jobs/jobs.api';
-import { ResetPasswordDto } from '../reset-password/dtos/reset-password.dto';
-import { ResetPasswordApi } from '../reset-password/reset-password.api';
-import { ShirtSizesApi } from '../shirt-sizes/shirt-sizes.api';
+import { AccountDevicesApi } from '@/api/account-devices/account-devices.api';
+import { DeleteAccountDeviceDto } from '@/api/account-devices/dtos/delete-account-device.dto';
+import { UpsertAccountDeviceDto } from '@/api/account-devices/dtos/upsert-account-device.dto';
+import { CountriesApi } from '@/api/countries/countries.api';
+import { JobsApi } from '@/api/jobs/jobs.api';
+import { ResetPasswordDto } from '@/api/reset-password/dtos/reset-password.dto';
+import { ResetPasswordApi } from '@/api/reset-password/reset-password.api';
+import { ShirtSizesApi } from '@/api/shirt-sizes/shirt-sizes.api';
+import { useApiBaseUrl } from '@/kesto-kit/api/api-config.fixture';
+import { fakeAdapter, type FakeAnswer } from '@/kesto-kit/api/fake-axios-adapter.fixture';
+import { KestoHttpClient } from '@/kesto-kit/api/kesto-http.client';
+import { KestoHttpError } from '@/kesto-kit/api/kesto-http.error';
+import { ModelDecodingError } from '@/utils/model-decoding.error';
+
 import { AccountsApi } from './accounts.api';
 import { CreateAccountDto } from './dtos/create-account.dto';
+import { UpdateAccountDto } from './dtos/update-account.dto';
 import {
   UpdateAccountEmployedDto,
   UpdateAccountEmploymentDto,
 } from './dtos/update-account-employment.dto';
-import { UpdateAccountDto } from './dtos/update-account.dto';
 import { UpdateLanguageDto } from './dtos/update-language.dto';
 import { LanguagesEnum } from './enums/languages.enum';
 import { accountJson } from './models/accounts.fixture';

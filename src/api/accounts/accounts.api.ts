@@ -1,8 +1,9 @@
-import { KestoBaseApi } from '../../kesto-kit/api/kesto-base.api';
-import type { KestoHttpClient } from '../../kesto-kit/api/kesto-http.client';
+import { KestoBaseApi } from '@/kesto-kit/api/kesto-base.api';
+import type { KestoHttpClient } from '@/kesto-kit/api/kesto-http.client';
+
 import type { CreateAccountDto } from './dtos/create-account.dto';
-import type { UpdateAccountEmploymentDto } from './dtos/update-account-employment.dto';
 import type { UpdateAccountDto } from './dtos/update-account.dto';
+import type { UpdateAccountEmploymentDto } from './dtos/update-account-employment.dto';
 import type { UpdateLanguageDto } from './dtos/update-language.dto';
 import { Accounts } from './models/accounts.model';
 import { EmailUsedModel } from './models/email-used.model';

@@ -1,5 +1,5 @@
-import { KestoBaseApi } from '../../kesto-kit/api/kesto-base.api';
-import type { KestoHttpClient } from '../../kesto-kit/api/kesto-http.client';
+import { KestoBaseApi } from '@/kesto-kit/api/kesto-base.api';
+import type { KestoHttpClient } from '@/kesto-kit/api/kesto-http.client';
 
 /** The local's business agents. */
 export class AgentsApi extends KestoBaseApi {

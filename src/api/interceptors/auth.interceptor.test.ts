@@ -1,7 +1,8 @@
-import { fakeAdapter } from '../../kesto-kit/api/fake-axios-adapter.fixture';
-import { KestoHttpClient } from '../../kesto-kit/api/kesto-http.client';
-import type { KestoHttpRequest } from '../../kesto-kit/api/kesto-http.types';
-import type { IdentityService, IdentityUser } from '../../services/identity/identity.service';
+import { fakeAdapter } from '@/kesto-kit/api/fake-axios-adapter.fixture';
+import { KestoHttpClient } from '@/kesto-kit/api/kesto-http.client';
+import type { KestoHttpRequest } from '@/kesto-kit/api/kesto-http.types';
+import type { IdentityService, IdentityUser } from '@/services/identity/identity.service';
+
 import { AuthInterceptor } from './auth.interceptor';
 import { LanguageInterceptor } from './language.interceptor';
 

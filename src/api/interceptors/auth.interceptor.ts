@@ -1,6 +1,6 @@
-import { KestoConfig } from '../../kesto-kit/configs/kesto.config';
-import type { KestoHttpRequest, KestoInterceptor } from '../../kesto-kit/api/kesto-http.types';
-import type { IdentityService } from '../../services/identity/identity.service';
+import type { KestoHttpRequest, KestoInterceptor } from '@/kesto-kit/api/kesto-http.types';
+import { KestoConfig } from '@/kesto-kit/configs/kesto.config';
+import type { IdentityService } from '@/services/identity/identity.service';
 
 function parse(url: string): URL | undefined {
   try {

@@ -1,5 +1,6 @@
-import type { KestoHttpRequest } from '../../kesto-kit/api/kesto-http.types';
-import { KestoLocale } from '../../kesto-kit/localizations/kesto-locale.model';
+import type { KestoHttpRequest } from '@/kesto-kit/api/kesto-http.types';
+import { KestoLocale } from '@/kesto-kit/localizations/kesto-locale.model';
+
 import { LanguageInterceptor } from './language.interceptor';
 
 const request: KestoHttpRequest = {

@@ -1,4 +1,4 @@
-import type { KestoHttpRequest, KestoInterceptor } from '../../kesto-kit/api/kesto-http.types';
+import type { KestoHttpRequest, KestoInterceptor } from '@/kesto-kit/api/kesto-http.types';
 
 /** What this interceptor needs of the localizations: the locale the member reads. */
 export interface LocaleSource {

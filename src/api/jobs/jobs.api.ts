@@ -1,5 +1,6 @@
-import { KestoBaseApi } from '../../kesto-kit/api/kesto-base.api';
-import type { KestoHttpClient } from '../../kesto-kit/api/kesto-http.client';
+import { KestoBaseApi } from '@/kesto-kit/api/kesto-base.api';
+import type { KestoHttpClient } from '@/kesto-kit/api/kesto-http.client';
+
 import { Jobs } from './models/jobs.model';
 
 /** The local's trades. */

@@ -1,5 +1,6 @@
-import { KestoBaseApi } from '../../kesto-kit/api/kesto-base.api';
-import type { KestoHttpClient } from '../../kesto-kit/api/kesto-http.client';
+import { KestoBaseApi } from '@/kesto-kit/api/kesto-base.api';
+import type { KestoHttpClient } from '@/kesto-kit/api/kesto-http.client';
+
 import { ShirtSizes } from './models/shirt-sizes.model';
 
 /** The shirt sizes a member can choose. */

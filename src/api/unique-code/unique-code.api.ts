@@ -1,11 +1,11 @@
 import * as z from 'zod/mini';
 
-import { KestoBaseApi } from '../../kesto-kit/api/kesto-base.api';
-import type { KestoHttpClient } from '../../kesto-kit/api/kesto-http.client';
-import { KestoHttpError } from '../../kesto-kit/api/kesto-http.error';
-import type { WrapErrorHandler } from '../../kesto-kit/cubit/kesto-base-cubit.config';
-import { reportToErrorHandler } from '../../kesto-kit/cubit/kesto-base-cubit.config';
-import { decodeModel } from '../base/common/models/model-schema.utils';
+import { decodeModel } from '@/api/base/common/models/model-schema.utils';
+import { KestoBaseApi } from '@/kesto-kit/api/kesto-base.api';
+import type { KestoHttpClient } from '@/kesto-kit/api/kesto-http.client';
+import { KestoHttpError } from '@/kesto-kit/api/kesto-http.error';
+import type { WrapErrorHandler } from '@/kesto-kit/cubit/kesto-base-cubit.config';
+import { reportToErrorHandler } from '@/kesto-kit/cubit/kesto-base-cubit.config';
 
 const validity = z.object({ valid: z.boolean() });
 

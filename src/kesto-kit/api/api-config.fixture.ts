@@ -1,6 +1,7 @@
-import { KestoBaseCubitConfig } from '../cubit/kesto-base-cubit.config';
-import { KestoConfig } from '../configs/kesto.config';
-import { KestoDataFilterConfig } from '../data-filter/kesto-data-filter.config';
+import { KestoConfig } from '@/kesto-kit/configs/kesto.config';
+import { KestoBaseCubitConfig } from '@/kesto-kit/cubit/kesto-base-cubit.config';
+import { KestoDataFilterConfig } from '@/kesto-kit/data-filter/kesto-data-filter.config';
+
 import { KestoApiConfig } from './kesto-api.config';
 
 /** Configures the kit for a test that composes URLs against `baseUrl`. */

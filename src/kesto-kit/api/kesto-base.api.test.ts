@@ -1,5 +1,6 @@
-import { AccountsApi } from '../../api/accounts/accounts.api';
-import { AccountWorksitesApi } from '../../api/account-worksites/account-worksites.api';
+import { AccountWorksitesApi } from '@/api/account-worksites/account-worksites.api';
+import { AccountsApi } from '@/api/accounts/accounts.api';
+
 import { useApiBaseUrl } from './api-config.fixture';
 import { KestoApiConfig } from './kesto-api.config';
 import { KestoHttpClient } from './kesto-http.client';

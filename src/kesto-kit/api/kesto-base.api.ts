@@ -1,4 +1,5 @@
-import { KestoConfig } from '../configs/kesto.config';
+import { KestoConfig } from '@/kesto-kit/configs/kesto.config';
+
 import type { KestoHttpClient } from './kesto-http.client';
 
 /** The base of every REST client: one backend resource reached through the shared HTTP client. */

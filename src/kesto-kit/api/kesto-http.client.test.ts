@@ -1,5 +1,5 @@
-import { fakeAdapter } from './fake-axios-adapter.fixture';
 import type { FakeRoute } from './fake-axios-adapter.fixture';
+import { fakeAdapter } from './fake-axios-adapter.fixture';
 import { JSON_CONTENT_TYPE, KestoHttpClient } from './kesto-http.client';
 import { KestoHttpError } from './kesto-http.error';
 import type { KestoHttpRequest, KestoInterceptor } from './kesto-http.types';

@@ -1,6 +1,7 @@
-import { AuthInterceptor } from '../../api/interceptors/auth.interceptor';
-import { LanguageInterceptor } from '../../api/interceptors/language.interceptor';
-import type { IdentityService } from '../../services/identity/identity.service';
+import { AuthInterceptor } from '@/api/interceptors/auth.interceptor';
+import { LanguageInterceptor } from '@/api/interceptors/language.interceptor';
+import type { IdentityService } from '@/services/identity/identity.service';
+
 import type { KestoHttpRequest, KestoInterceptor } from './kesto-http.types';
 import { upsertByType } from './upsert-by-type.extension';
 

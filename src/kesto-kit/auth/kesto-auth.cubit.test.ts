@@ -1,7 +1,8 @@
-import { accountJson } from '../../api/accounts/models/accounts.fixture';
-import { Accounts } from '../../api/accounts/models/accounts.model';
-import { KestoBaseCubitConfig, setCubitConfig } from '../cubit/kesto-base-cubit.config';
-import { deferred } from '../utils/deferred.fixture';
+import { accountJson } from '@/api/accounts/models/accounts.fixture';
+import { Accounts } from '@/api/accounts/models/accounts.model';
+import { KestoBaseCubitConfig, setCubitConfig } from '@/kesto-kit/cubit/kesto-base-cubit.config';
+import { deferred } from '@/kesto-kit/utils/deferred.fixture';
+
 import { KestoAuthCubit } from './kesto-auth.cubit';
 import type { KestoAuthProvider } from './kesto-auth.provider';
 import { KestoAuthState } from './kesto-auth.state';

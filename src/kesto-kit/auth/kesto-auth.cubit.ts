@@ -1,4 +1,5 @@
-import { KestoBaseCubit } from '../cubit/kesto-base.cubit';
+import { KestoBaseCubit } from '@/kesto-kit/cubit/kesto-base.cubit';
+
 import type { KestoAuthProvider } from './kesto-auth.provider';
 import { KestoAuthState } from './kesto-auth.state';
 

@@ -1,4 +1,4 @@
-import { KestoBaseState } from '../cubit/kesto-base.state';
+import { KestoBaseState } from '@/kesto-kit/cubit/kesto-base.state';
 
 interface KestoAuthFlags {
   readonly loading?: boolean;

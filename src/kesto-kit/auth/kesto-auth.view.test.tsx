@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Profiler, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { deferred } from '../utils/deferred.fixture';
+import { deferred } from '@/kesto-kit/utils/deferred.fixture';
+
 import type { KestoAuthProvider } from './kesto-auth.provider';
 import type { KestoAuthState } from './kesto-auth.state';
 import { KestoAuth } from './kesto-auth.view';

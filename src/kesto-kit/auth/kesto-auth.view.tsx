@@ -1,14 +1,15 @@
 import {
+  type ReactElement,
+  type ReactNode,
   useEffect,
   useEffectEvent,
   useRef,
   useState,
-  type ReactElement,
-  type ReactNode,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useCubitState } from '../cubit/use-cubit-state.hook';
+import { useCubitState } from '@/kesto-kit/cubit/use-cubit-state.hook';
+
 import { KestoAuthCubitContext } from './kesto-auth.context';
 import { KestoAuthCubit } from './kesto-auth.cubit';
 import type { KestoAuthProvider } from './kesto-auth.provider';

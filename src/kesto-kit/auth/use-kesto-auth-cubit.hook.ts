@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 
-import type { KestoAuthCubit } from './kesto-auth.cubit';
 import { KestoAuthCubitContext } from './kesto-auth.context';
+import type { KestoAuthCubit } from './kesto-auth.cubit';
 import type { RegisteredAuthAccount, RegisteredAuthUser } from './kesto-auth.register';
 
 /** The state holder of the authentication gate above this view. */

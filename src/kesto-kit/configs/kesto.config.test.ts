@@ -1,12 +1,13 @@
-import { KestoApiConfig } from '../api/kesto-api.config';
+import { KestoApiConfig } from '@/kesto-kit/api/kesto-api.config';
 import {
-  KestoBaseCubitConfig,
   currentCubitConfig,
+  KestoBaseCubitConfig,
   setCubitConfig,
-} from '../cubit/kesto-base-cubit.config';
-import { KestoDataFilterConfig } from '../data-filter/kesto-data-filter.config';
-import { KestoOnboardingGlobalConfig } from '../onboarding/kesto-onboarding-global.config';
-import { KestoPermissionTypes } from '../services/kesto-permission-types.enum';
+} from '@/kesto-kit/cubit/kesto-base-cubit.config';
+import { KestoDataFilterConfig } from '@/kesto-kit/data-filter/kesto-data-filter.config';
+import { KestoOnboardingGlobalConfig } from '@/kesto-kit/onboarding/kesto-onboarding-global.config';
+import { KestoPermissionTypes } from '@/kesto-kit/services/kesto-permission-types.enum';
+
 import { KestoConfig } from './kesto.config';
 
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -1,8 +1,8 @@
-import type { KestoApiConfig } from '../api/kesto-api.config';
-import type { KestoBaseCubitConfig } from '../cubit/kesto-base-cubit.config';
-import { setCubitConfig } from '../cubit/kesto-base-cubit.config';
-import type { KestoDataFilterConfig } from '../data-filter/kesto-data-filter.config';
-import type { KestoOnboardingGlobalConfig } from '../onboarding/kesto-onboarding-global.config';
+import type { KestoApiConfig } from '@/kesto-kit/api/kesto-api.config';
+import type { KestoBaseCubitConfig } from '@/kesto-kit/cubit/kesto-base-cubit.config';
+import { setCubitConfig } from '@/kesto-kit/cubit/kesto-base-cubit.config';
+import type { KestoDataFilterConfig } from '@/kesto-kit/data-filter/kesto-data-filter.config';
+import type { KestoOnboardingGlobalConfig } from '@/kesto-kit/onboarding/kesto-onboarding-global.config';
 
 let apiConfig: KestoApiConfig | undefined;
 let dataFilterConfig: KestoDataFilterConfig | undefined;

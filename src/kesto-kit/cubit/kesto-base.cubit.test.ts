@@ -1,4 +1,5 @@
-import { deferred } from '../utils/deferred.fixture';
+import { deferred } from '@/kesto-kit/utils/deferred.fixture';
+
 import { CounterCubit, CounterState, recordStates } from './counter.fixture';
 import { KestoBaseCubitConfig, setCubitConfig } from './kesto-base-cubit.config';
 

@@ -1,7 +1,7 @@
-import { Subject, type Observable } from 'rxjs';
+import { type Observable,Subject } from 'rxjs';
 
-import { currentCubitConfig } from './kesto-base-cubit.config';
 import type { KestoBaseState } from './kesto-base.state';
+import { currentCubitConfig } from './kesto-base-cubit.config';
 
 export type StateListener<S> = (state: S) => void;
 

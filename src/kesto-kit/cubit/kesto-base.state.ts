@@ -1,4 +1,4 @@
-import { valueEquals } from '../utils/value-equality.utils';
+import { valueEquals } from '@/kesto-kit/utils/value-equality.utils';
 
 /**
  * Base of every screen state. `S` is the concrete state itself, so copies keep their type.

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { type ReactElement, type ReactNode,useEffect, useState } from 'react';
 
 import type { KestoAbstractControl } from './kesto-abstract.control';
 import { KestoFormProvider } from './kesto-form.context';

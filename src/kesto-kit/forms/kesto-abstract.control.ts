@@ -1,13 +1,13 @@
-import { map, Subject, type Observable } from 'rxjs';
+import { map, type Observable,Subject } from 'rxjs';
 
 import {
   hasErrors,
-  noErrors,
-  sameErrors,
-  toValidationErrors,
   type KestoControlStatus,
   type KestoValidationErrors,
   type KestoValidationResult,
+  noErrors,
+  sameErrors,
+  toValidationErrors,
 } from './kesto-validation.types';
 
 export interface KestoUpdateOptions {

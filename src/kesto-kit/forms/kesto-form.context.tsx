@@ -1,10 +1,10 @@
 import {
   createContext,
+  type ReactElement,
+  type ReactNode,
   useCallback,
   useContext,
   useSyncExternalStore,
-  type ReactElement,
-  type ReactNode,
 } from 'react';
 
 import type { KestoAbstractControl, KestoControlSnapshot } from './kesto-abstract.control';

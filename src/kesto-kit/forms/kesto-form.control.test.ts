@@ -1,5 +1,6 @@
-import { KestoBaseCubitConfig, setCubitConfig } from '../cubit/kesto-base-cubit.config';
-import { deferred } from '../utils/deferred.fixture';
+import { KestoBaseCubitConfig, setCubitConfig } from '@/kesto-kit/cubit/kesto-base-cubit.config';
+import { deferred } from '@/kesto-kit/utils/deferred.fixture';
+
 import type { KestoAbstractControl } from './kesto-abstract.control';
 import { KestoFormControl } from './kesto-form.control';
 import type { KestoValidationResult } from './kesto-validation.types';

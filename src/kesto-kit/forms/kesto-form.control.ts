@@ -1,11 +1,12 @@
-import { reportToErrorHandler } from '../cubit/kesto-base-cubit.config';
+import { reportToErrorHandler } from '@/kesto-kit/cubit/kesto-base-cubit.config';
+
 import { KestoAbstractControl, type KestoUpdateOptions } from './kesto-abstract.control';
 import {
-  mergeValidationErrors,
   type KestoAsyncValidator,
   type KestoControlStatus,
   type KestoValidationErrors,
   type KestoValidator,
+  mergeValidationErrors,
 } from './kesto-validation.types';
 
 /** The pause after the last change before asynchronous validators run. */

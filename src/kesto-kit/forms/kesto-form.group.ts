@@ -1,9 +1,9 @@
 import { KestoAbstractControl, type KestoUpdateOptions } from './kesto-abstract.control';
 import {
-  mergeValidationErrors,
   type KestoControlStatus,
   type KestoValidationErrors,
   type KestoValidationResult,
+  mergeValidationErrors,
 } from './kesto-validation.types';
 
 export type KestoControls = Readonly<Record<string, KestoAbstractControl<unknown>>>;

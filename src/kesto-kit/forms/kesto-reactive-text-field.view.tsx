@@ -1,22 +1,23 @@
-import { useState, type ReactElement, type Ref } from 'react';
+import { type ReactElement, type Ref,useState } from 'react';
 import {
+  type StyleProp,
   StyleSheet,
   Text,
   TextInput,
-  View,
-  type StyleProp,
   type TextInputProps,
+  View,
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { inputStyles, textInputColors } from '../../theme/component-styles';
+import { colors } from '@/theme/colors';
+import { inputStyles, textInputColors } from '@/theme/component-styles';
+
 import type { KestoControlSnapshot } from './kesto-abstract.control';
-import { textValueAccessor, type KestoControlValueAccessor } from './kesto-control-value.accessor';
+import { type KestoControlValueAccessor,textValueAccessor } from './kesto-control-value.accessor';
 import {
+  type KestoControlBinding,
   useKestoControlSnapshot,
   useKestoFormControl,
-  type KestoControlBinding,
 } from './kesto-form.context';
 
 /** Error key to the text shown for it. */

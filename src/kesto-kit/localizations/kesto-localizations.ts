@@ -1,7 +1,7 @@
 import { setDateFormattingLocale } from './date-formatting.locale';
-import { supportedLocales, type KestoLocale } from './kesto-locale.model';
-import type { TranslationKey } from './translation-key.type';
+import { type KestoLocale,supportedLocales } from './kesto-locale.model';
 import { bundledTranslationFiles, type TranslationFiles } from './translation-files.assets';
+import type { TranslationKey } from './translation-key.type';
 
 export interface TranslationTree {
   readonly [segment: string]: string | TranslationTree;

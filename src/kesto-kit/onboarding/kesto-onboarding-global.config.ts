@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type {
   KestoPermissionTypes,
   PermissionStatusReader,
-} from '../services/kesto-permission-types.enum';
+} from '@/kesto-kit/services/kesto-permission-types.enum';
 
 export type PreferenceStore = Pick<typeof AsyncStorage, 'getItem' | 'setItem'>;
 

@@ -1,5 +1,5 @@
-import { KestoPermissionTypes } from './kesto-permission-types.enum';
 import { KestoPermissionUtils } from './kesto-permission.utils.web';
+import { KestoPermissionTypes } from './kesto-permission-types.enum';
 
 describe('KestoPermissionUtils on the web', () => {
   const original = globalThis.Notification;

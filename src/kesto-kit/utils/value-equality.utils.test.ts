@@ -1,4 +1,5 @@
-import { CounterState } from '../cubit/counter.fixture';
+import { CounterState } from '@/kesto-kit/cubit/counter.fixture';
+
 import { valueEquals } from './value-equality.utils';
 
 class Point {

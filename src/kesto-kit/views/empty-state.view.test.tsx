@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { KestoLocale } from '../localizations/kesto-locale.model';
-import { KestoLocalizations } from '../localizations/kesto-localizations';
-import { KestoLocalizationsProvider } from '../localizations/kesto-localizations.context';
+import { KestoLocale } from '@/kesto-kit/localizations/kesto-locale.model';
+import { KestoLocalizations } from '@/kesto-kit/localizations/kesto-localizations';
+import { KestoLocalizationsProvider } from '@/kesto-kit/localizations/kesto-localizations.context';
+
 import { EmptyState } from './empty-state.view';
 
 describe('EmptyState', () => {

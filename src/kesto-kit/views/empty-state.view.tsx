@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { fontFamily } from '../../theme/text-styles';
-import type { AppAssetPath } from '../../views/asset-image/app-assets';
-import { AssetImage } from '../../views/asset-image/asset-image.view';
-import { useTranslate } from '../localizations/kesto-localizations.context';
-import type { TranslationKey } from '../localizations/translation-key.type';
+import { useTranslate } from '@/kesto-kit/localizations/kesto-localizations.context';
+import type { TranslationKey } from '@/kesto-kit/localizations/translation-key.type';
+import { colors } from '@/theme/colors';
+import { fontFamily } from '@/theme/text-styles';
+import type { AppAssetPath } from '@/views/asset-image/app-assets';
+import { AssetImage } from '@/views/asset-image/asset-image.view';
 
 export interface EmptyStateProps {
   readonly icon: AppAssetPath;

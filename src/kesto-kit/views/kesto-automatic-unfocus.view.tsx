@@ -1,11 +1,11 @@
 import type { ReactElement, ReactNode } from 'react';
 import {
+  type GestureResponderEvent,
   Keyboard,
   Platform,
   Pressable,
-  StyleSheet,
-  type GestureResponderEvent,
   type StyleProp,
+  StyleSheet,
   type ViewStyle,
 } from 'react-native';
 

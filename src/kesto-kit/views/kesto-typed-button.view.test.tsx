@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { colors, redSwatch } from '../../theme/colors';
+import { colors, redSwatch } from '@/theme/colors';
+
 import { KestoButtonTypes } from './kesto-button-types.enum';
 import { KestoLoadingOverlay } from './kesto-loading-overlay.view';
 import { KestoButtonLabel, KestoTypedButton } from './kesto-typed-button.view';

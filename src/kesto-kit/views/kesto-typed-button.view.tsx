@@ -1,14 +1,15 @@
-import { createContext, useContext, type ReactElement, type ReactNode } from 'react';
+import { createContext, type ReactElement, type ReactNode,useContext } from 'react';
 import {
   Platform,
   Pressable,
-  Text,
   type StyleProp,
+  Text,
   type TextProps,
   type ViewStyle,
 } from 'react-native';
 
-import { buttonStyles, pressedOpacity, type ButtonStyle } from '../../theme/component-styles';
+import { type ButtonStyle,buttonStyles, pressedOpacity } from '@/theme/component-styles';
+
 import { KestoButtonTypes } from './kesto-button-types.enum';
 
 function styleOf(type: KestoButtonTypes): ButtonStyle {

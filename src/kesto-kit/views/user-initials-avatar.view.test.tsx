@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../theme/colors';
+import { colors } from '@/theme/colors';
+
 import { UserInitialsAvatar } from './user-initials-avatar.view';
 
 describe('UserInitialsAvatar', () => {

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { fontFamily, fontWeights } from '../../theme/text-styles';
+import { colors } from '@/theme/colors';
+import { fontFamily, fontWeights } from '@/theme/text-styles';
 
 export interface UserInitialsAvatarProps {
   readonly initials: string;

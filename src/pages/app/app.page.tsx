@@ -3,15 +3,16 @@ import { StatusBar } from 'expo-status-bar';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import type { AppParamList } from '../../routing/navigation-params';
-import { stackScreenOptions } from '../../routing/screen-options';
+import type { AppParamList } from '@/routing/navigation-params';
+import { stackScreenOptions } from '@/routing/screen-options';
+import { pageStyles } from '@/theme/component-styles';
+
 import { HomePage } from './home/home.page';
 import { DocumentsPage } from './home/profile/documents/documents.page';
 import { ProfileChangePage } from './home/profile/profile-change/profile-change.page';
 import { SettingsPage } from './home/profile/settings/settings.page';
 import { UnemployedPage } from './home/profile/unemployed/unemployed.page';
 import { TimesheetEntryPage } from './timesheet/timesheet-entry/timesheet-entry.page';
-import { pageStyles } from '../../theme/component-styles';
 
 const Stack = createNativeStackNavigator<AppParamList>();
 

@@ -3,12 +3,13 @@ import { StatusBar } from 'expo-status-bar';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import type { AuthParamList } from '../../routing/navigation-params';
-import { stackScreenOptions } from '../../routing/screen-options';
+import type { AuthParamList } from '@/routing/navigation-params';
+import { stackScreenOptions } from '@/routing/screen-options';
+import { pageStyles } from '@/theme/component-styles';
+
 import { ApprobationPage } from './approbation/approbation.page';
 import { RegisterPage } from './register/register.page';
 import { SignInPage } from './sign-in/sign-in.page';
-import { pageStyles } from '../../theme/component-styles';
 
 const Stack = createNativeStackNavigator<AuthParamList>();
 

@@ -1,7 +1,7 @@
-import type { Accounts } from '../../api/accounts/models/accounts.model';
-import type { KestoAuthProvider } from '../../kesto-kit/auth/kesto-auth.provider';
-import type { AccountsRepository } from '../../repositories/accounts/accounts.repository';
-import type { IdentityService, IdentityUser } from '../../services/identity/identity.service';
+import type { Accounts } from '@/api/accounts/models/accounts.model';
+import type { KestoAuthProvider } from '@/kesto-kit/auth/kesto-auth.provider';
+import type { AccountsRepository } from '@/repositories/accounts/accounts.repository';
+import type { IdentityService, IdentityUser } from '@/services/identity/identity.service';
 
 declare module '../../kesto-kit/auth/kesto-auth.register' {
   interface KestoAuthRegister {

@@ -1,4 +1,4 @@
-import type { AccountWorksitesApi } from '../../api/account-worksites/account-worksites.api';
+import type { AccountWorksitesApi } from '@/api/account-worksites/account-worksites.api';
 
 export class AccountWorksitesRepository {
   constructor(readonly accountWorksitesApi: AccountWorksitesApi) {}

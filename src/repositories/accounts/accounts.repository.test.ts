@@ -1,16 +1,17 @@
-import { AccountDevicesApi } from '../../api/account-devices/account-devices.api';
-import { AccountsApi } from '../../api/accounts/accounts.api';
-import { UpdateAccountEmploymentDto } from '../../api/accounts/dtos/update-account-employment.dto';
-import { UpdateAccountDto } from '../../api/accounts/dtos/update-account.dto';
-import { accountJson } from '../../api/accounts/models/accounts.fixture';
-import type { Accounts } from '../../api/accounts/models/accounts.model';
-import { UniqueCodeApi } from '../../api/unique-code/unique-code.api';
-import { useApiBaseUrl } from '../../kesto-kit/api/api-config.fixture';
-import { fakeAdapter, type FakeRoute } from '../../kesto-kit/api/fake-axios-adapter.fixture';
-import { KestoHttpClient } from '../../kesto-kit/api/kesto-http.client';
-import { KestoHttpError } from '../../kesto-kit/api/kesto-http.error';
-import { LatestValueSubject } from '../../utils/latest-value.subject';
-import { ModelDecodingError } from '../../utils/model-decoding.error';
+import { AccountDevicesApi } from '@/api/account-devices/account-devices.api';
+import { AccountsApi } from '@/api/accounts/accounts.api';
+import { UpdateAccountDto } from '@/api/accounts/dtos/update-account.dto';
+import { UpdateAccountEmploymentDto } from '@/api/accounts/dtos/update-account-employment.dto';
+import { accountJson } from '@/api/accounts/models/accounts.fixture';
+import type { Accounts } from '@/api/accounts/models/accounts.model';
+import { UniqueCodeApi } from '@/api/unique-code/unique-code.api';
+import { useApiBaseUrl } from '@/kesto-kit/api/api-config.fixture';
+import { fakeAdapter, type FakeRoute } from '@/kesto-kit/api/fake-axios-adapter.fixture';
+import { KestoHttpClient } from '@/kesto-kit/api/kesto-http.client';
+import { KestoHttpError } from '@/kesto-kit/api/kesto-http.error';
+import { LatestValueSubject } from '@/utils/latest-value.subject';
+import { ModelDecodingError } from '@/utils/model-decoding.error';
+
 import { AccountsRepository } from './accounts.repository';
 
 const BASE = 'https://api.example.com';

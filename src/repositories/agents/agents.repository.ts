@@ -1,4 +1,4 @@
-import type { AgentsApi } from '../../api/agents/agents.api';
+import type { AgentsApi } from '@/api/agents/agents.api';
 
 /** The agents directory; its list reads `agentsApi` directly for the data filter. */
 export class AgentsRepository {

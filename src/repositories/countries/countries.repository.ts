@@ -1,5 +1,5 @@
-import type { CountriesApi } from '../../api/countries/countries.api';
-import type { Countries } from '../../api/countries/models/countries.model';
+import type { CountriesApi } from '@/api/countries/countries.api';
+import type { Countries } from '@/api/countries/models/countries.model';
 
 export class CountriesRepository {
   constructor(readonly countriesApi: CountriesApi) {}

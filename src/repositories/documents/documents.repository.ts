@@ -1,4 +1,4 @@
-import type { DocumentsApi } from '../../api/documents/documents.api';
+import type { DocumentsApi } from '@/api/documents/documents.api';
 
 export class DocumentsRepository {
   constructor(readonly documentsApi: DocumentsApi) {}

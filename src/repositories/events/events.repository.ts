@@ -1,4 +1,4 @@
-import type { EventsApi } from '../../api/events/events.api';
+import type { EventsApi } from '@/api/events/events.api';
 
 /** The local's events; the lists read `eventsApi` directly for the data filter. */
 export class EventsRepository {

@@ -1,5 +1,5 @@
-import type { JobsApi } from '../../api/jobs/jobs.api';
-import type { Jobs } from '../../api/jobs/models/jobs.model';
+import type { JobsApi } from '@/api/jobs/jobs.api';
+import type { Jobs } from '@/api/jobs/models/jobs.model';
 
 export class JobsRepository {
   constructor(readonly jobsApi: JobsApi) {}

@@ -1,7 +1,7 @@
-import type { ResetPasswordDto } from '../../api/reset-password/dtos/reset-password.dto';
-import type { ResetPasswordApi } from '../../api/reset-password/reset-password.api';
-import type { WrapErrorHandler } from '../../kesto-kit/cubit/kesto-base-cubit.config';
-import { reportToErrorHandler } from '../../kesto-kit/cubit/kesto-base-cubit.config';
+import type { ResetPasswordDto } from '@/api/reset-password/dtos/reset-password.dto';
+import type { ResetPasswordApi } from '@/api/reset-password/reset-password.api';
+import type { WrapErrorHandler } from '@/kesto-kit/cubit/kesto-base-cubit.config';
+import { reportToErrorHandler } from '@/kesto-kit/cubit/kesto-base-cubit.config';
 
 export class ResetPasswordRepository {
   constructor(

@@ -1,5 +1,5 @@
-import type { ShirtSizes } from '../../api/shirt-sizes/models/shirt-sizes.model';
-import type { ShirtSizesApi } from '../../api/shirt-sizes/shirt-sizes.api';
+import type { ShirtSizes } from '@/api/shirt-sizes/models/shirt-sizes.model';
+import type { ShirtSizesApi } from '@/api/shirt-sizes/shirt-sizes.api';
 
 export class ShirtSizesRepository {
   constructor(readonly shirtSizesApi: ShirtSizesApi) {}

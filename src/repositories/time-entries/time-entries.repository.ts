@@ -1,5 +1,5 @@
-import type { TimeEntriesApi } from '../../api/time-entries/time-entries.api';
-import { AlreadyLoadedMonthRepository } from '../common/already-loaded-month.repository';
+import type { TimeEntriesApi } from '@/api/time-entries/time-entries.api';
+import { AlreadyLoadedMonthRepository } from '@/repositories/common/already-loaded-month.repository';
 
 export class TimeEntriesRepository extends AlreadyLoadedMonthRepository<unknown> {
   constructor(readonly timeEntriesApi: TimeEntriesApi) {

@@ -1,4 +1,4 @@
-import type { WorksiteTypesApi } from '../../api/worksite-types/worksite-types.api';
+import type { WorksiteTypesApi } from '@/api/worksite-types/worksite-types.api';
 
 export class WorksiteTypesRepository {
   constructor(readonly worksiteTypesApi: WorksiteTypesApi) {}

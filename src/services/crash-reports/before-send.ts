@@ -1,4 +1,4 @@
-import { Environment } from '../../environment';
+import { Environment } from '@/environment';
 
 /** Logs what is about to be reported; the throwable has already been scrubbed. */
 export async function beforeSend<E>(event: E, throwable: unknown): Promise<E | null> {

@@ -1,7 +1,8 @@
-import { AuthInterceptor } from '../../api/interceptors/auth.interceptor';
-import { useApiBaseUrl } from '../../kesto-kit/api/api-config.fixture';
-import { fakeAdapter } from '../../kesto-kit/api/fake-axios-adapter.fixture';
-import { KestoHttpClient } from '../../kesto-kit/api/kesto-http.client';
+import { AuthInterceptor } from '@/api/interceptors/auth.interceptor';
+import { useApiBaseUrl } from '@/kesto-kit/api/api-config.fixture';
+import { fakeAdapter } from '@/kesto-kit/api/fake-axios-adapter.fixture';
+import { KestoHttpClient } from '@/kesto-kit/api/kesto-http.client';
+
 import { FirebaseIdentityService } from './firebase-identity.service';
 import type { IdentityEmulatorStandIn } from './identity-emulator.fixture';
 import { startIdentityEmulatorStandIn } from './identity-emulator.fixture';

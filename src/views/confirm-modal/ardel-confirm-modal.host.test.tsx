@@ -4,8 +4,8 @@ import { Modal, Text } from 'react-native';
 
 import {
   ArdelConfirmModalHost,
-  useConfirmModal,
   type ConfirmModalApi,
+  useConfirmModal,
 } from './ardel-confirm-modal.host';
 import type { ArdelConfirmModalTexts } from './ardel-confirm-modal.view';
 

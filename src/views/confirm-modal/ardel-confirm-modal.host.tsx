@@ -1,13 +1,13 @@
 import {
   createContext,
+  type ReactElement,
+  type ReactNode,
   useCallback,
   useContext,
   useEffect,
   useMemo,
   useRef,
   useState,
-  type ReactElement,
-  type ReactNode,
 } from 'react';
 
 import { ArdelConfirmModal, type ArdelConfirmModalTexts } from './ardel-confirm-modal.view';

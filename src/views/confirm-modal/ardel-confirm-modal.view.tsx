@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { KestoButtonTypes } from '../../kesto-kit/views/kesto-button-types.enum';
-import { KestoButtonLabel, KestoTypedButton } from '../../kesto-kit/views/kesto-typed-button.view';
-import { colors } from '../../theme/colors';
-import { dialogStyle } from '../../theme/component-styles';
-import { fontFamily, fontWeights } from '../../theme/text-styles';
-import { AssetImage } from '../asset-image/asset-image.view';
+import { KestoButtonTypes } from '@/kesto-kit/views/kesto-button-types.enum';
+import { KestoButtonLabel, KestoTypedButton } from '@/kesto-kit/views/kesto-typed-button.view';
+import { colors } from '@/theme/colors';
+import { dialogStyle } from '@/theme/component-styles';
+import { fontFamily, fontWeights } from '@/theme/text-styles';
+import { AssetImage } from '@/views/asset-image/asset-image.view';
 
 export interface ArdelConfirmModalTexts {
   readonly title: string;

@@ -1,10 +1,10 @@
-import { useContext, useEffect, useState, type ReactElement } from 'react';
+import { type ReactElement,useContext, useEffect, useState } from 'react';
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import type { ArdelToastType } from './ardel-toast-type.enum';
-import { ArdelToastMotion } from './ardel-toast-motion';
 import { ArdelToast } from './ardel-toast.view';
+import { ArdelToastMotion } from './ardel-toast-motion';
+import type { ArdelToastType } from './ardel-toast-type.enum';
 
 export interface ToastRequest {
   readonly id: number;

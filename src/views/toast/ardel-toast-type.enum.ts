@@ -1,5 +1,5 @@
-import { colors } from '../../theme/colors';
-import type { AppAssetPath } from '../asset-image/app-assets';
+import { colors } from '@/theme/colors';
+import type { AppAssetPath } from '@/views/asset-image/app-assets';
 
 export class ArdelToastType {
   static readonly Success = new ArdelToastType(

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { ArdelToastType } from './ardel-toast-type.enum';
 import { ArdelToastBottomOffset, ArdelToastProvider, useArdelToast } from './ardel-toast.host';
+import { ArdelToastType } from './ardel-toast-type.enum';
 
 function SaveButtons() {
   const toast = useArdelToast();

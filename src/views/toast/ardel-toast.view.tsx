@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { fontFamily } from '../../theme/text-styles';
-import { AssetImage } from '../asset-image/asset-image.view';
+import { colors } from '@/theme/colors';
+import { fontFamily } from '@/theme/text-styles';
+import { AssetImage } from '@/views/asset-image/asset-image.view';
+
 import type { ArdelToastType } from './ardel-toast-type.enum';
 
 export interface ArdelToastProps {

@@ -5,7 +5,7 @@ import { eventPicturePath } from '../pictures/pictures.routes';
 import { eventWriter } from './events.repository';
 import { COMING_EVENTS } from './events-demo.coming';
 import { PAST_EVENTS } from './events-demo.past';
-import { CONTACTS, PLACES, type PlaceName } from './events-demo.places';
+import { CONTACTS, type PlaceName,PLACES } from './events-demo.places';
 
 export interface DemoEvent {
   /** "MM-DD": the last such day before the seeding day, or the next after it; or "today". */

@@ -1,6 +1,6 @@
 import type Database from 'better-sqlite3';
 
-import { EVENT_SELECT, eventJson, type EventJson, type EventRow } from './events.source';
+import { EVENT_SELECT, type EventJson, eventJson, type EventRow } from './events.source';
 
 export interface NewCoord {
   readonly address1: string | null;

@@ -1,8 +1,8 @@
 import { inflateSync } from 'node:zlib';
 
 import { DEMO_FILES } from './documents.content';
-import { textWidth } from './pdf-fonts';
 import { writePdf } from './pdf.writer';
+import { textWidth } from './pdf-fonts';
 
 interface Parsed {
   readonly objects: ReadonlyMap<number, string>;

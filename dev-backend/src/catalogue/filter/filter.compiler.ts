@@ -1,11 +1,11 @@
 import { z } from 'zod';
 
 import { BadRequestError } from '../bad-request.error';
-import { findOperator, escapeLike, type FilterOperator } from './filter-operators';
-import { describeIssue, formatPath, quote, type FilterRequest } from './filter-request.schema';
+import { escapeLike, type FilterOperator,findOperator } from './filter-operators';
+import { describeIssue, type FilterRequest,formatPath, quote } from './filter-request.schema';
 import type { FilterColumn, FilterResource } from './filter-resource';
 import { toMatchExpression } from './filter-search';
-import { describeType, toSqlValue, type SqlValue } from './filter-values';
+import { describeType, type SqlValue,toSqlValue } from './filter-values';
 
 export const MAX_QUERY_DEPTH = 5;
 export const MAX_RULES = 50;

@@ -2,7 +2,7 @@ import type Database from 'better-sqlite3';
 import type { FastifyInstance, preHandlerAsyncHookHandler } from 'fastify';
 
 import { BadRequestError, sendBadRequest } from '../bad-request.error';
-import { runFilter, type FilterSource } from './filter.runner';
+import { type FilterSource,runFilter } from './filter.runner';
 
 export function registerFilterRoute<Row, T>(
   app: FastifyInstance,

@@ -2,8 +2,8 @@ import type Database from 'better-sqlite3';
 
 import { BadRequestError } from '../bad-request.error';
 import { EVENT_SOURCE, type EventJson } from '../events/events.source';
-import { runFilter } from './filter.runner';
 import { fixtureDb, fixtureEvent } from './filter.fixture';
+import { runFilter } from './filter.runner';
 
 const ALL = Array.from({ length: 45 }, (_, i) => ({ id: i + 1, ...fixtureEvent(i) }));
 

@@ -1,14 +1,14 @@
 import {
+  type Canvas,
   circle,
   ellipse,
   intersect,
   polygon,
   rect,
+  type Rgb,
   ring,
   segment,
   union,
-  type Canvas,
-  type Rgb,
 } from './raster.canvas';
 
 const WHITE: Rgb = [255, 255, 255];

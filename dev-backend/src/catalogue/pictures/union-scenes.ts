@@ -1,15 +1,15 @@
 import {
+  type Canvas,
   circle,
   ellipse,
   intersect,
+  type Point,
   polygon,
   rect,
+  type Rgb,
   ring,
   segment,
   turnedRect,
-  type Canvas,
-  type Point,
-  type Rgb,
 } from './raster.canvas';
 import { sequence } from './trade-scenes';
 

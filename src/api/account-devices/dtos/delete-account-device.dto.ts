@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../utils/json.utils';
+import type { JsonObject } from '@/utils/json.utils';
 
 /** Stops push messages to this device for the signed-in member. */
 export class DeleteAccountDeviceDto {

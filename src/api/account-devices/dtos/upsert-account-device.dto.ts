@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../utils/json.utils';
+import type { JsonObject } from '@/utils/json.utils';
 
 /** Registers this device's push token for the signed-in member. */
 export class UpsertAccountDeviceDto {

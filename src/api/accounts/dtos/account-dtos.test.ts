@@ -1,10 +1,11 @@
-import { LanguagesEnum } from '../enums/languages.enum';
+import { LanguagesEnum } from '@/api/accounts/enums/languages.enum';
+
 import { CreateAccountDto, type CreateAccountFields } from './create-account.dto';
+import { UpdateAccountDto } from './update-account.dto';
 import {
   UpdateAccountEmployedDto,
   UpdateAccountEmploymentDto,
 } from './update-account-employment.dto';
-import { UpdateAccountDto } from './update-account.dto';
 import { UpsertCoordDto } from './upsert-coord.dto';
 
 const address = new UpsertCoordDto({

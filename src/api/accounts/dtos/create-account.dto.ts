@@ -1,5 +1,6 @@
-import type { JsonObject } from '../../../utils/json.utils';
-import type { LanguagesEnum } from '../enums/languages.enum';
+import type { LanguagesEnum } from '@/api/accounts/enums/languages.enum';
+import type { JsonObject } from '@/utils/json.utils';
+
 import { phoneDigits } from './phone-digits.utils';
 import type { UpsertCoordDto } from './upsert-coord.dto';
 

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../utils/json.utils';
+import type { JsonObject } from '@/utils/json.utils';
 
 export class UpdateAccountEmployedDto {
   constructor(

@@ -1,4 +1,5 @@
-import type { JsonObject } from '../../../utils/json.utils';
+import type { JsonObject } from '@/utils/json.utils';
+
 import { phoneDigits } from './phone-digits.utils';
 import type { UpsertCoordDto } from './upsert-coord.dto';
 

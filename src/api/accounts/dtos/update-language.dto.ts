@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../../utils/json.utils';
-import type { LanguagesEnum } from '../enums/languages.enum';
+import type { LanguagesEnum } from '@/api/accounts/enums/languages.enum';
+import type { JsonObject } from '@/utils/json.utils';
 
 export class UpdateLanguageDto {
   constructor(readonly language: LanguagesEnum) {}

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../utils/json.utils';
+import type { JsonObject } from '@/utils/json.utils';
 
 export interface UpsertCoordFields {
   readonly streetAddress: string;

@@ -1,4 +1,4 @@
-import { ModelDecodingError } from '../../../utils/model-decoding.error';
+import { ModelDecodingError } from '@/utils/model-decoding.error';
 
 export class AccountRolesEnum {
   static readonly Member = new AccountRolesEnum('member');

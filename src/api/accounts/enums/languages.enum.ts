@@ -1,4 +1,4 @@
-import { KestoLocale } from '../../../kesto-kit/localizations/kesto-locale.model';
+import { KestoLocale } from '@/kesto-kit/localizations/kesto-locale.model';
 
 export class LanguagesEnum {
   static readonly French = new LanguagesEnum('fr', new KestoLocale('fr'));

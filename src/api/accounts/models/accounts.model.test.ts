@@ -1,6 +1,7 @@
-import { ModelDecodingError } from '../../../utils/model-decoding.error';
-import { AccountRolesEnum } from '../enums/account-roles.enum';
-import { LanguagesEnum } from '../enums/languages.enum';
+import { AccountRolesEnum } from '@/api/accounts/enums/account-roles.enum';
+import { LanguagesEnum } from '@/api/accounts/enums/languages.enum';
+import { ModelDecodingError } from '@/utils/model-decoding.error';
+
 import { accountJson } from './accounts.fixture';
 import { Accounts } from './accounts.model';
 

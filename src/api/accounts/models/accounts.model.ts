@@ -1,24 +1,25 @@
 import * as z from 'zod/mini';
 
+import { AccountRolesEnum } from '@/api/accounts/enums/account-roles.enum';
+import { LanguagesEnum } from '@/api/accounts/enums/languages.enum';
 import {
   DatabaseEntityModel,
   databaseEntityShape,
-} from '../../base/common/models/database-entity.model';
+} from '@/api/base/common/models/database-entity.model';
 import {
   decodeModel,
   isoDateTime,
   jsonObject,
   optional,
   toModel,
-} from '../../base/common/models/model-schema.utils';
-import { Coords } from '../../coords/models/coords.model';
-import { Jobs } from '../../jobs/models/jobs.model';
-import { ShirtSizes } from '../../shirt-sizes/models/shirt-sizes.model';
-import { AccountRolesEnum } from '../enums/account-roles.enum';
-import { LanguagesEnum } from '../enums/languages.enum';
+} from '@/api/base/common/models/model-schema.utils';
+import { Coords } from '@/api/coords/models/coords.model';
+import { Jobs } from '@/api/jobs/models/jobs.model';
+import { ShirtSizes } from '@/api/shirt-sizes/models/shirt-sizes.model';
+import type { JsonObject } from '@/utils/json.utils';
+
 import { EmployedDetails } from './employed-details.model';
 import type { ProfileChangeFormValue } from './profile-change-form.value';
-import type { JsonObject } from '../../../utils/json.utils';
 
 // In the order the keys are read; keys not kept on the model are still type-checked.
 const accountsFields = z.object({

@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 
-import { decodeModel, isoDateTime, toModel } from '../../base/common/models/model-schema.utils';
-import { ValueModel } from '../../base/common/models/value.model';
+import { decodeModel, isoDateTime, toModel } from '@/api/base/common/models/model-schema.utils';
+import { ValueModel } from '@/api/base/common/models/value.model';
 
 const employedDetailsFields = z.object({
   newEmployer: z.string(),

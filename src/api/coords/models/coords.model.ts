@@ -3,8 +3,9 @@ import * as z from 'zod/mini';
 import {
   DatabaseEntityModel,
   databaseEntityShape,
-} from '../../base/common/models/database-entity.model';
-import { decodeModel, optional, toModel } from '../../base/common/models/model-schema.utils';
+} from '@/api/base/common/models/database-entity.model';
+import { decodeModel, optional, toModel } from '@/api/base/common/models/model-schema.utils';
+
 import { States } from './states.model';
 
 const coordsFields = z.object({

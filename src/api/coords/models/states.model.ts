@@ -3,13 +3,13 @@ import * as z from 'zod/mini';
 import {
   DatabaseEntityModel,
   databaseEntityShape,
-} from '../../base/common/models/database-entity.model';
+} from '@/api/base/common/models/database-entity.model';
 import {
   decodeModel,
   decodeModelList,
   optional,
   toModel,
-} from '../../base/common/models/model-schema.utils';
+} from '@/api/base/common/models/model-schema.utils';
 
 const statesFields = z.object({
   countryId: optional(z.int()),

@@ -1,5 +1,6 @@
-import { ModelDecodingError } from '../../../utils/model-decoding.error';
-import { States } from '../../coords/models/states.model';
+import { States } from '@/api/coords/models/states.model';
+import { ModelDecodingError } from '@/utils/model-decoding.error';
+
 import { Countries } from './countries.model';
 
 describe('Countries', () => {

@@ -3,14 +3,14 @@ import * as z from 'zod/mini';
 import {
   DatabaseEntityModel,
   databaseEntityShape,
-} from '../../base/common/models/database-entity.model';
+} from '@/api/base/common/models/database-entity.model';
 import {
   decodeModel,
   decodeModelList,
   optional,
   toModel,
-} from '../../base/common/models/model-schema.utils';
-import { States } from '../../coords/models/states.model';
+} from '@/api/base/common/models/model-schema.utils';
+import { States } from '@/api/coords/models/states.model';
 
 const countriesFields = z.object({
   name: z.string(),

@@ -1,5 +1,6 @@
-import { ModelDecodingError } from '../../../utils/model-decoding.error';
-import { ShirtSizes } from '../../shirt-sizes/models/shirt-sizes.model';
+import { ShirtSizes } from '@/api/shirt-sizes/models/shirt-sizes.model';
+import { ModelDecodingError } from '@/utils/model-decoding.error';
+
 import { Jobs } from './jobs.model';
 
 describe('reference lists', () => {

@@ -3,8 +3,8 @@ import * as z from 'zod/mini';
 import {
   DatabaseEntityModel,
   databaseEntityShape,
-} from '../../base/common/models/database-entity.model';
-import { decodeModel, decodeModelList, toModel } from '../../base/common/models/model-schema.utils';
+} from '@/api/base/common/models/database-entity.model';
+import { decodeModel, decodeModelList, toModel } from '@/api/base/common/models/model-schema.utils';
 
 const shirtSizesFields = z.object({
   name: z.string(),

@@ -1,10 +1,11 @@
 import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useCubitState } from '../../cubit/use-cubit-state.hook';
-import { KestoButtonTypes } from '../../views/kesto-button-types.enum';
-import { KestoLoadingOverlay } from '../../views/kesto-loading-overlay.view';
-import { KestoButtonLabel, KestoTypedButton } from '../../views/kesto-typed-button.view';
+import { useCubitState } from '@/kesto-kit/cubit/use-cubit-state.hook';
+import { KestoButtonTypes } from '@/kesto-kit/views/kesto-button-types.enum';
+import { KestoLoadingOverlay } from '@/kesto-kit/views/kesto-loading-overlay.view';
+import { KestoButtonLabel, KestoTypedButton } from '@/kesto-kit/views/kesto-typed-button.view';
+
 import { useKestoSignInCubit } from './kesto-sign-in.context';
 import type { KestoSignInState } from './kesto-sign-in.state';
 

@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { colors } from '../../../theme/colors';
-import { fontFamily } from '../../../theme/text-styles';
-import { useCubitState } from '../../cubit/use-cubit-state.hook';
+import { useCubitState } from '@/kesto-kit/cubit/use-cubit-state.hook';
+import { colors } from '@/theme/colors';
+import { fontFamily } from '@/theme/text-styles';
+
 import { useKestoSignInCubit } from './kesto-sign-in.context';
 import type { KestoSignInState } from './kesto-sign-in.state';
 

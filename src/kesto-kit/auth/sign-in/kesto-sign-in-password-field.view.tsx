@@ -4,7 +4,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import {
   KestoReactiveTextField,
   type KestoValidationMessages,
-} from '../../forms/kesto-reactive-text-field.view';
+} from '@/kesto-kit/forms/kesto-reactive-text-field.view';
+
 import { useKestoSignInScope } from './kesto-sign-in.context';
 
 export interface KestoSignInPasswordFieldProps {

@@ -1,5 +1,6 @@
-import { KestoBaseCubitConfig, setCubitConfig } from '../../cubit/kesto-base-cubit.config';
-import { deferred } from '../../utils/deferred.fixture';
+import { KestoBaseCubitConfig, setCubitConfig } from '@/kesto-kit/cubit/kesto-base-cubit.config';
+import { deferred } from '@/kesto-kit/utils/deferred.fixture';
+
 import { KestoSignInCubit } from './kesto-sign-in.cubit';
 import type { KestoSignInState } from './kesto-sign-in.state';
 

@@ -1,7 +1,8 @@
-import { Subject, takeUntil, type Observable } from 'rxjs';
+import { type Observable,Subject, takeUntil } from 'rxjs';
 
-import { KestoBaseCubit } from '../../cubit/kesto-base.cubit';
-import type { KestoAuthCubit } from '../kesto-auth.cubit';
+import type { KestoAuthCubit } from '@/kesto-kit/auth/kesto-auth.cubit';
+import { KestoBaseCubit } from '@/kesto-kit/cubit/kesto-base.cubit';
+
 import { KestoSignInFormGroup } from './kesto-sign-in.form';
 import type { KestoSignInProvider } from './kesto-sign-in.provider';
 import { KestoSignInState } from './kesto-sign-in.state';

@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { type ReactElement, type ReactNode,useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
-import { KestoFormProvider } from '../../forms/kesto-form.context';
-import { useKestoAuthCubit } from '../use-kesto-auth-cubit.hook';
+import { useKestoAuthCubit } from '@/kesto-kit/auth/use-kesto-auth-cubit.hook';
+import { KestoFormProvider } from '@/kesto-kit/forms/kesto-form.context';
+
 import { KestoSignInContext } from './kesto-sign-in.context';
 import { KestoSignInCubit } from './kesto-sign-in.cubit';
 import type { KestoSignInProvider } from './kesto-sign-in.provider';

@@ -1,18 +1,19 @@
 import {
-  createBottomTabNavigator,
   type BottomTabNavigationOptions,
+  createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
 import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactElement } from 'react';
 import { Easing, Platform } from 'react-native';
 
-import type { HomeParamList } from '../../../routing/navigation-params';
-import { colors } from '../../../theme/colors';
-import { EventsPage } from '../events/events.page';
-import { TimesheetPage } from '../timesheet/timesheet.page';
+import { EventsPage } from '@/pages/app/events/events.page';
+import { TimesheetPage } from '@/pages/app/timesheet/timesheet.page';
+import type { HomeParamList } from '@/routing/navigation-params';
+import { colors } from '@/theme/colors';
+import { ArdelToastBottomOffset } from '@/views/toast/ardel-toast.host';
+
 import { AgentsPage } from './agents/agents.page';
-import { ArdelToastBottomOffset } from '../../../views/toast/ardel-toast.host';
 import { HOME_BOTTOM_BAR_HEIGHT, HomeBottomBar } from './components/home-bottom-bar';
 import { ProfilePage } from './profile/profile.page';
 

@@ -1,13 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { KestoLocale } from '../../../kesto-kit/localizations/kesto-locale.model';
-import { KestoLocalizations } from '../../../kesto-kit/localizations/kesto-localizations';
-import { KestoLocalizationsProvider } from '../../../kesto-kit/localizations/kesto-localizations.context';
-import { MainRouterContext, type MainRouter } from '../../../routing/main-router';
-import { SignInPageRoute } from '../../../routing/routes';
+import { KestoLocale } from '@/kesto-kit/localizations/kesto-locale.model';
+import { KestoLocalizations } from '@/kesto-kit/localizations/kesto-localizations';
+import { KestoLocalizationsProvider } from '@/kesto-kit/localizations/kesto-localizations.context';
+import { type MainRouter,MainRouterContext } from '@/routing/main-router';
+import { fakeMainRouter } from '@/routing/main-router.fixture';
+import { SignInPageRoute } from '@/routing/routes';
+import { PhoneSafeArea } from '@/views/phone-safe-area.fixture';
+
 import { ApprobationPage } from './approbation.page';
-import { fakeMainRouter } from '../../../routing/main-router.fixture';
-import { PhoneSafeArea } from '../../../views/phone-safe-area.fixture';
 
 const localizations = new KestoLocalizations(new KestoLocale('fr', 'CA'));
 

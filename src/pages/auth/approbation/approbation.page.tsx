@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 
-import { useTranslate } from '../../../kesto-kit/localizations/kesto-localizations.context';
-import { useMainRouter } from '../../../routing/main-router';
-import { SignInPageRoute } from '../../../routing/routes';
-import { AuthMessage } from '../components/auth-message.view';
+import { useTranslate } from '@/kesto-kit/localizations/kesto-localizations.context';
+import { AuthMessage } from '@/pages/auth/components/auth-message.view';
+import { useMainRouter } from '@/routing/main-router';
+import { SignInPageRoute } from '@/routing/routes';
 
 /**
  * Shown while the local has not approved the member's account. The member stays signed in,

@@ -2,11 +2,12 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { KestoButtonTypes } from '../../../kesto-kit/views/kesto-button-types.enum';
-import { KestoTypedButton } from '../../../kesto-kit/views/kesto-typed-button.view';
-import { colors } from '../../../theme/colors';
-import { fontFamily } from '../../../theme/text-styles';
-import { AssetImage } from '../../../views/asset-image/asset-image.view';
+import { KestoButtonTypes } from '@/kesto-kit/views/kesto-button-types.enum';
+import { KestoTypedButton } from '@/kesto-kit/views/kesto-typed-button.view';
+import { colors } from '@/theme/colors';
+import { fontFamily } from '@/theme/text-styles';
+import { AssetImage } from '@/views/asset-image/asset-image.view';
+
 import { authPageStyles } from './auth-page.styles';
 
 export interface AuthMessageProps {

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../../theme/colors';
-import { fontFamily, fontWeights } from '../../../theme/text-styles';
-import { pageStyles } from '../../../theme/component-styles';
+import { colors } from '@/theme/colors';
+import { pageStyles } from '@/theme/component-styles';
+import { fontFamily, fontWeights } from '@/theme/text-styles';
 
 /** Screens outside the authentication frame paint their own background. */
 export const authPageStyles = StyleSheet.create({

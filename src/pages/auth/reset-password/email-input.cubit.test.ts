@@ -1,13 +1,14 @@
-import { ResetPasswordDto } from '../../../api/reset-password/dtos/reset-password.dto';
-import { ResetPasswordApi } from '../../../api/reset-password/reset-password.api';
-import { fakeAdapter } from '../../../kesto-kit/api/fake-axios-adapter.fixture';
-import { KestoHttpClient } from '../../../kesto-kit/api/kesto-http.client';
+import { ResetPasswordDto } from '@/api/reset-password/dtos/reset-password.dto';
+import { ResetPasswordApi } from '@/api/reset-password/reset-password.api';
+import { fakeAdapter } from '@/kesto-kit/api/fake-axios-adapter.fixture';
+import { KestoHttpClient } from '@/kesto-kit/api/kesto-http.client';
 import {
   KestoBaseCubitConfig,
   setCubitConfig,
-} from '../../../kesto-kit/cubit/kesto-base-cubit.config';
-import { deferred } from '../../../kesto-kit/utils/deferred.fixture';
-import { ResetPasswordRepository } from '../../../repositories/reset-password/reset-password.repository';
+} from '@/kesto-kit/cubit/kesto-base-cubit.config';
+import { deferred } from '@/kesto-kit/utils/deferred.fixture';
+import { ResetPasswordRepository } from '@/repositories/reset-password/reset-password.repository';
+
 import { EmailInputCubit } from './email-input.cubit';
 
 /** Answers as scripted, failures included, which the real repository never lets through. */

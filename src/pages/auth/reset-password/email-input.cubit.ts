@@ -1,6 +1,7 @@
-import type { ResetPasswordDto } from '../../../api/reset-password/dtos/reset-password.dto';
-import { KestoBaseCubit } from '../../../kesto-kit/cubit/kesto-base.cubit';
-import type { ResetPasswordRepository } from '../../../repositories/reset-password/reset-password.repository';
+import type { ResetPasswordDto } from '@/api/reset-password/dtos/reset-password.dto';
+import { KestoBaseCubit } from '@/kesto-kit/cubit/kesto-base.cubit';
+import type { ResetPasswordRepository } from '@/repositories/reset-password/reset-password.repository';
+
 import { EmailInputState } from './email-input.state';
 
 export class EmailInputCubit extends KestoBaseCubit<EmailInputState> {

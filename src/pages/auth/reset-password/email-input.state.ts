@@ -1,4 +1,4 @@
-import { KestoBaseState } from '../../../kesto-kit/cubit/kesto-base.state';
+import { KestoBaseState } from '@/kesto-kit/cubit/kesto-base.state';
 
 export class EmailInputState extends KestoBaseState<EmailInputState> {
   constructor(loading = false, error = false) {

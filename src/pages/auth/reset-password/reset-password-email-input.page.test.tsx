@@ -1,14 +1,15 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { useApiBaseUrl } from '../../../kesto-kit/api/api-config.fixture';
-import type { FakeRoute } from '../../../kesto-kit/api/fake-axios-adapter.fixture';
+import { useApiBaseUrl } from '@/kesto-kit/api/api-config.fixture';
+import type { FakeRoute } from '@/kesto-kit/api/fake-axios-adapter.fixture';
 import {
   KestoBaseCubitConfig,
   setCubitConfig,
-} from '../../../kesto-kit/cubit/kesto-base-cubit.config';
-import { ResetPasswordResultPageRoute } from '../../../routing/routes';
-import { ResetPasswordEmailInputPage } from './reset-password-email-input.page';
+} from '@/kesto-kit/cubit/kesto-base-cubit.config';
+import { ResetPasswordResultPageRoute } from '@/routing/routes';
+
 import { localizations, RESET_API_URL, resetPasswordScreen } from './reset-password.fixture';
+import { ResetPasswordEmailInputPage } from './reset-password-email-input.page';
 
 const t = (key: Parameters<typeof localizations.translate>[0]) => localizations.translate(key);
 

@@ -1,32 +1,33 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { type ReactElement,useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ResetPasswordDto } from '../../../api/reset-password/dtos/reset-password.dto';
-import { useCubitState } from '../../../kesto-kit/cubit/use-cubit-state.hook';
-import { BetterReactiveFormBuilder } from '../../../kesto-kit/forms/better-reactive-form-builder.view';
-import { KestoReactiveTextField } from '../../../kesto-kit/forms/kesto-reactive-text-field.view';
+import { ResetPasswordDto } from '@/api/reset-password/dtos/reset-password.dto';
+import { useCubitState } from '@/kesto-kit/cubit/use-cubit-state.hook';
+import { BetterReactiveFormBuilder } from '@/kesto-kit/forms/better-reactive-form-builder.view';
+import { KestoReactiveTextField } from '@/kesto-kit/forms/kesto-reactive-text-field.view';
 import {
-  useTranslate,
   type Translate,
-} from '../../../kesto-kit/localizations/kesto-localizations.context';
-import { KestoAutomaticUnfocus } from '../../../kesto-kit/views/kesto-automatic-unfocus.view';
-import { KestoButtonTypes } from '../../../kesto-kit/views/kesto-button-types.enum';
-import { KestoLoadingOverlay } from '../../../kesto-kit/views/kesto-loading-overlay.view';
-import { KestoTypedButton } from '../../../kesto-kit/views/kesto-typed-button.view';
-import { ResetPasswordRepository } from '../../../repositories/reset-password/reset-password.repository';
-import { useRepository } from '../../../repository.context';
-import { useMainRouter } from '../../../routing/main-router';
+  useTranslate,
+} from '@/kesto-kit/localizations/kesto-localizations.context';
+import { KestoAutomaticUnfocus } from '@/kesto-kit/views/kesto-automatic-unfocus.view';
+import { KestoButtonTypes } from '@/kesto-kit/views/kesto-button-types.enum';
+import { KestoLoadingOverlay } from '@/kesto-kit/views/kesto-loading-overlay.view';
+import { KestoTypedButton } from '@/kesto-kit/views/kesto-typed-button.view';
+import { authPageStyles } from '@/pages/auth/components/auth-page.styles';
+import { ResetPasswordRepository } from '@/repositories/reset-password/reset-password.repository';
+import { useRepository } from '@/repository.context';
+import { useMainRouter } from '@/routing/main-router';
 import {
-  ResetPasswordResultPageRoute,
   type ResetPasswordEmailInputPageRouteArgs,
+  ResetPasswordResultPageRoute,
   type ResetPasswordResultPageRouteArgs,
-} from '../../../routing/routes';
-import { AssetImage } from '../../../views/asset-image/asset-image.view';
+} from '@/routing/routes';
+import { AssetImage } from '@/views/asset-image/asset-image.view';
+
 import { EmailInputCubit } from './email-input.cubit';
 import { EmailInputFormGroup } from './email-input.form';
 import type { EmailInputState } from './email-input.state';
-import { authPageStyles } from '../components/auth-page.styles';
 import { ResetPasswordSubmitButton } from './reset-password-submit.button';
 
 export interface ResetPasswordEmailInputPageProps {

@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
 
-import { useTranslate } from '../../../kesto-kit/localizations/kesto-localizations.context';
-import { useMainRouter } from '../../../routing/main-router';
+import { useTranslate } from '@/kesto-kit/localizations/kesto-localizations.context';
+import { AuthMessage } from '@/pages/auth/components/auth-message.view';
+import { useMainRouter } from '@/routing/main-router';
 import {
   AppPageRoute,
   AuthPageRoute,
   type ResetPasswordResultPageRouteArgs,
-} from '../../../routing/routes';
-import { AuthMessage } from '../components/auth-message.view';
+} from '@/routing/routes';
 
 export interface ResetPasswordResultPageProps {
   readonly route: { readonly params: ResetPasswordResultPageRouteArgs };

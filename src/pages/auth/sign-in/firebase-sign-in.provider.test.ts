@@ -1,4 +1,5 @@
-import type { IdentityService } from '../../../services/identity/identity.service';
+import type { IdentityService } from '@/services/identity/identity.service';
+
 import { FirebaseSignInProvider } from './firebase-sign-in.provider';
 
 describe('FirebaseSignInProvider', () => {

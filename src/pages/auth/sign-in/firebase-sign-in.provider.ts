@@ -1,5 +1,5 @@
-import type { KestoSignInProvider } from '../../../kesto-kit/auth/sign-in/kesto-sign-in.provider';
-import type { IdentityService } from '../../../services/identity/identity.service';
+import type { KestoSignInProvider } from '@/kesto-kit/auth/sign-in/kesto-sign-in.provider';
+import type { IdentityService } from '@/services/identity/identity.service';
 
 export class FirebaseSignInProvider implements KestoSignInProvider {
   constructor(private readonly identity: IdentityService) {}

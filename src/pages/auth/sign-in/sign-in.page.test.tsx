@@ -1,22 +1,23 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { KestoAuthCubitContext } from '../../../kesto-kit/auth/kesto-auth.context';
-import { KestoAuthCubit } from '../../../kesto-kit/auth/kesto-auth.cubit';
+import { KestoAuthCubitContext } from '@/kesto-kit/auth/kesto-auth.context';
+import { KestoAuthCubit } from '@/kesto-kit/auth/kesto-auth.cubit';
 import {
   KestoBaseCubitConfig,
   setCubitConfig,
-} from '../../../kesto-kit/cubit/kesto-base-cubit.config';
-import { KestoLocale } from '../../../kesto-kit/localizations/kesto-locale.model';
-import { KestoLocalizations } from '../../../kesto-kit/localizations/kesto-localizations';
-import { KestoLocalizationsProvider } from '../../../kesto-kit/localizations/kesto-localizations.context';
-import { MainRouterContext, type MainRouter } from '../../../routing/main-router';
-import { RegisterPageRoute, ResetPasswordEmailInputPageRoute } from '../../../routing/routes';
-import { IdentityServiceProvider } from '../../../services/identity/identity.context';
-import type { IdentityService } from '../../../services/identity/identity.service';
+} from '@/kesto-kit/cubit/kesto-base-cubit.config';
+import { KestoLocale } from '@/kesto-kit/localizations/kesto-locale.model';
+import { KestoLocalizations } from '@/kesto-kit/localizations/kesto-localizations';
+import { KestoLocalizationsProvider } from '@/kesto-kit/localizations/kesto-localizations.context';
+import { type MainRouter,MainRouterContext } from '@/routing/main-router';
+import { fakeMainRouter } from '@/routing/main-router.fixture';
+import { RegisterPageRoute, ResetPasswordEmailInputPageRoute } from '@/routing/routes';
+import { IdentityServiceProvider } from '@/services/identity/identity.context';
+import type { IdentityService } from '@/services/identity/identity.service';
+import { PhoneSafeArea } from '@/views/phone-safe-area.fixture';
+
 import { SignInPage } from './sign-in.page';
-import { fakeMainRouter } from '../../../routing/main-router.fixture';
-import { PhoneSafeArea } from '../../../views/phone-safe-area.fixture';
 
 const localizations = new KestoLocalizations(new KestoLocale('en', 'CA'));
 const t = (key: Parameters<typeof localizations.translate>[0]) => localizations.translate(key);

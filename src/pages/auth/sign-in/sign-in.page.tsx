@@ -1,26 +1,27 @@
-import { useState, type ReactElement } from 'react';
+import { type ReactElement,useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Environment } from '../../../environment';
-import { KestoSignInEmailPasswordButton } from '../../../kesto-kit/auth/sign-in/kesto-sign-in-email-password-button.view';
-import { KestoSignInEmailField } from '../../../kesto-kit/auth/sign-in/kesto-sign-in-email-field.view';
-import { KestoSignInErrors } from '../../../kesto-kit/auth/sign-in/kesto-sign-in-errors.view';
-import { KestoSignInPasswordField } from '../../../kesto-kit/auth/sign-in/kesto-sign-in-password-field.view';
-import { KestoSignIn } from '../../../kesto-kit/auth/sign-in/kesto-sign-in.view';
-import { useTranslate } from '../../../kesto-kit/localizations/kesto-localizations.context';
-import { KestoAutomaticUnfocus } from '../../../kesto-kit/views/kesto-automatic-unfocus.view';
-import { KestoButtonTypes } from '../../../kesto-kit/views/kesto-button-types.enum';
-import { KestoTypedButton } from '../../../kesto-kit/views/kesto-typed-button.view';
-import { useMainRouter } from '../../../routing/main-router';
-import { RegisterPageRoute, ResetPasswordEmailInputPageRoute } from '../../../routing/routes';
-import { useIdentityService } from '../../../services/identity/identity.context';
-import { colors } from '../../../theme/colors';
-import { fontFamily, textStyles } from '../../../theme/text-styles';
-import { AssetImage } from '../../../views/asset-image/asset-image.view';
+import { Environment } from '@/environment';
+import { KestoSignIn } from '@/kesto-kit/auth/sign-in/kesto-sign-in.view';
+import { KestoSignInEmailField } from '@/kesto-kit/auth/sign-in/kesto-sign-in-email-field.view';
+import { KestoSignInEmailPasswordButton } from '@/kesto-kit/auth/sign-in/kesto-sign-in-email-password-button.view';
+import { KestoSignInErrors } from '@/kesto-kit/auth/sign-in/kesto-sign-in-errors.view';
+import { KestoSignInPasswordField } from '@/kesto-kit/auth/sign-in/kesto-sign-in-password-field.view';
+import { useTranslate } from '@/kesto-kit/localizations/kesto-localizations.context';
+import { KestoAutomaticUnfocus } from '@/kesto-kit/views/kesto-automatic-unfocus.view';
+import { KestoButtonTypes } from '@/kesto-kit/views/kesto-button-types.enum';
+import { KestoTypedButton } from '@/kesto-kit/views/kesto-typed-button.view';
+import { authPageStyles } from '@/pages/auth/components/auth-page.styles';
+import { useMainRouter } from '@/routing/main-router';
+import { RegisterPageRoute, ResetPasswordEmailInputPageRoute } from '@/routing/routes';
+import { useIdentityService } from '@/services/identity/identity.context';
+import { colors } from '@/theme/colors';
+import { fontFamily, textStyles } from '@/theme/text-styles';
+import { AssetImage } from '@/views/asset-image/asset-image.view';
+
 import { FirebaseSignInProvider } from './firebase-sign-in.provider';
 import { launchPrivacyPolicy } from './privacy-policy.launcher';
-import { authPageStyles } from '../components/auth-page.styles';
 
 /** The first screen of the authentication area. */
 export function SignInPage(): ReactElement {

@@ -1,14 +1,14 @@
 import * as fc from 'fast-check';
 
-import { ModelDecodingError } from '../../../../utils/model-decoding.error';
-import { accountJson } from '../../../accounts/models/accounts.fixture';
-import { Accounts } from '../../../accounts/models/accounts.model';
-import { EmployedDetails } from '../../../accounts/models/employed-details.model';
-import { Coords } from '../../../coords/models/coords.model';
-import { States } from '../../../coords/models/states.model';
-import { Countries } from '../../../countries/models/countries.model';
-import { Jobs } from '../../../jobs/models/jobs.model';
-import { ShirtSizes } from '../../../shirt-sizes/models/shirt-sizes.model';
+import { accountJson } from '@/api/accounts/models/accounts.fixture';
+import { Accounts } from '@/api/accounts/models/accounts.model';
+import { EmployedDetails } from '@/api/accounts/models/employed-details.model';
+import { Coords } from '@/api/coords/models/coords.model';
+import { States } from '@/api/coords/models/states.model';
+import { Countries } from '@/api/countries/models/countries.model';
+import { Jobs } from '@/api/jobs/models/jobs.model';
+import { ShirtSizes } from '@/api/shirt-sizes/models/shirt-sizes.model';
+import { ModelDecodingError } from '@/utils/model-decoding.error';
 
 /** Private constructors keep model classes from being `new`-able types. */
 interface ModelClass {

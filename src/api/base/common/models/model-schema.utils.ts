@@ -1,8 +1,8 @@
 import * as z from 'zod/mini';
 
-import { parseIsoDateTime } from '../../../../utils/iso-date.utils';
-import { jsonTypeOf } from '../../../../utils/json.utils';
-import { ModelDecodingError } from '../../../../utils/model-decoding.error';
+import { parseIsoDateTime } from '@/utils/iso-date.utils';
+import { jsonTypeOf } from '@/utils/json.utils';
+import { ModelDecodingError } from '@/utils/model-decoding.error';
 
 // The mini build keeps zod's locales and chained methods out of the bundle.
 

@@ -1,4 +1,4 @@
-import { valueEquals } from '../../../../kesto-kit/utils/value-equality.utils';
+import { valueEquals } from '@/kesto-kit/utils/value-equality.utils';
 
 /** A decoded record that compares by content, so states holding it compare by value. */
 export abstract class ValueModel {

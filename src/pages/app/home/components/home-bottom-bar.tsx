@@ -2,12 +2,13 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ReactElement } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '../../../../kesto-kit/localizations/kesto-localizations.context';
-import type { TranslationKey } from '../../../../kesto-kit/localizations/translation-key.type';
-import { isRouteName, type TabRouteName } from '../../../../routing/routes';
-import { colors } from '../../../../theme/colors';
-import type { AppAssetPath } from '../../../../views/asset-image/app-assets';
-import { AssetImage } from '../../../../views/asset-image/asset-image.view';
+import { useTranslate } from '@/kesto-kit/localizations/kesto-localizations.context';
+import type { TranslationKey } from '@/kesto-kit/localizations/translation-key.type';
+import { isRouteName, type TabRouteName } from '@/routing/routes';
+import { colors } from '@/theme/colors';
+import type { AppAssetPath } from '@/views/asset-image/app-assets';
+import { AssetImage } from '@/views/asset-image/asset-image.view';
+
 import { useKeyboardVisible } from './use-keyboard-visible.hook';
 
 interface TabItem {

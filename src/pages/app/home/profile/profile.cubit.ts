@@ -1,12 +1,13 @@
-import { DeleteAccountDeviceDto } from '../../../../api/account-devices/dtos/delete-account-device.dto';
-import { ResetPasswordDto } from '../../../../api/reset-password/dtos/reset-password.dto';
-import { KestoBaseCubit } from '../../../../kesto-kit/cubit/kesto-base.cubit';
-import type { AccountsRepository } from '../../../../repositories/accounts/accounts.repository';
-import type { ResetPasswordRepository } from '../../../../repositories/reset-password/reset-password.repository';
+import { DeleteAccountDeviceDto } from '@/api/account-devices/dtos/delete-account-device.dto';
+import { ResetPasswordDto } from '@/api/reset-password/dtos/reset-password.dto';
+import { KestoBaseCubit } from '@/kesto-kit/cubit/kesto-base.cubit';
+import type { AccountsRepository } from '@/repositories/accounts/accounts.repository';
+import type { ResetPasswordRepository } from '@/repositories/reset-password/reset-password.repository';
 import {
-  pushTokenSource,
   type PushTokenSource,
-} from '../../../../services/notifications/push-token.source';
+  pushTokenSource,
+} from '@/services/notifications/push-token.source';
+
 import { ProfileState } from './profile.state';
 
 export class ProfileCubit extends KestoBaseCubit<ProfileState> {

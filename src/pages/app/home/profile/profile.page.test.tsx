@@ -1,31 +1,32 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { useApiBaseUrl } from '../../../../kesto-kit/api/api-config.fixture';
-import type { FakeRoute } from '../../../../kesto-kit/api/fake-axios-adapter.fixture';
-import { KestoAuthCubitContext } from '../../../../kesto-kit/auth/kesto-auth.context';
-import { KestoAuthCubit } from '../../../../kesto-kit/auth/kesto-auth.cubit';
-import type { KestoAuthProvider } from '../../../../kesto-kit/auth/kesto-auth.provider';
+import { useApiBaseUrl } from '@/kesto-kit/api/api-config.fixture';
+import type { FakeRoute } from '@/kesto-kit/api/fake-axios-adapter.fixture';
+import { KestoAuthCubitContext } from '@/kesto-kit/auth/kesto-auth.context';
+import { KestoAuthCubit } from '@/kesto-kit/auth/kesto-auth.cubit';
+import type { KestoAuthProvider } from '@/kesto-kit/auth/kesto-auth.provider';
 import {
   KestoBaseCubitConfig,
   setCubitConfig,
-} from '../../../../kesto-kit/cubit/kesto-base-cubit.config';
-import { KestoLocale } from '../../../../kesto-kit/localizations/kesto-locale.model';
-import { KestoLocalizations } from '../../../../kesto-kit/localizations/kesto-localizations';
-import { KestoLocalizationsProvider } from '../../../../kesto-kit/localizations/kesto-localizations.context';
-import { RepositoryProvider, RepositoryRegistry } from '../../../../repository.context';
-import { MainRouterContext, type MainRouter } from '../../../../routing/main-router';
+} from '@/kesto-kit/cubit/kesto-base-cubit.config';
+import { KestoLocale } from '@/kesto-kit/localizations/kesto-locale.model';
+import { KestoLocalizations } from '@/kesto-kit/localizations/kesto-localizations';
+import { KestoLocalizationsProvider } from '@/kesto-kit/localizations/kesto-localizations.context';
+import { RepositoryProvider, RepositoryRegistry } from '@/repository.context';
+import { type MainRouter,MainRouterContext } from '@/routing/main-router';
+import { fakeMainRouter } from '@/routing/main-router.fixture';
 import {
   DocumentsPageRoute,
   ProfileChangePageRoute,
   SettingsPageRoute,
   UnemployedPageRoute,
-} from '../../../../routing/routes';
-import { pushTokenSource } from '../../../../services/notifications/push-token.source';
-import { SharedViewsHost } from '../../../../views/shared-views.host';
-import { account, PROFILE_API_URL, profileRepositories } from './profile-repositories.fixture';
+} from '@/routing/routes';
+import { pushTokenSource } from '@/services/notifications/push-token.source';
+import { PhoneSafeArea } from '@/views/phone-safe-area.fixture';
+import { SharedViewsHost } from '@/views/shared-views.host';
+
 import { ProfilePage } from './profile.page';
-import { fakeMainRouter } from '../../../../routing/main-router.fixture';
-import { PhoneSafeArea } from '../../../../views/phone-safe-area.fixture';
+import { account, PROFILE_API_URL, profileRepositories } from './profile-repositories.fixture';
 
 const localizations = new KestoLocalizations(new KestoLocale('fr', 'CA'));
 

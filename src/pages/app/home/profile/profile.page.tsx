@@ -1,21 +1,22 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { type ReactElement,useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useCubitState } from '../../../../kesto-kit/cubit/use-cubit-state.hook';
-import { useTranslate } from '../../../../kesto-kit/localizations/kesto-localizations.context';
-import { KestoLoadingOverlay } from '../../../../kesto-kit/views/kesto-loading-overlay.view';
-import { AccountsRepository } from '../../../../repositories/accounts/accounts.repository';
-import { ResetPasswordRepository } from '../../../../repositories/reset-password/reset-password.repository';
-import { useRepository } from '../../../../repository.context';
-import { colors } from '../../../../theme/colors';
-import { fontFamily, fontWeights } from '../../../../theme/text-styles';
+import { useCubitState } from '@/kesto-kit/cubit/use-cubit-state.hook';
+import { useTranslate } from '@/kesto-kit/localizations/kesto-localizations.context';
+import { KestoLoadingOverlay } from '@/kesto-kit/views/kesto-loading-overlay.view';
+import { AccountsRepository } from '@/repositories/accounts/accounts.repository';
+import { ResetPasswordRepository } from '@/repositories/reset-password/reset-password.repository';
+import { useRepository } from '@/repository.context';
+import { colors } from '@/theme/colors';
+import { pageStyles } from '@/theme/component-styles';
+import { fontFamily, fontWeights } from '@/theme/text-styles';
+
 import { ProfileHeader } from './components/profile-header';
 import { ProfilePagesButtons } from './components/profile-pages-buttons';
 import { ProfilePagesMenu } from './components/profile-pages-menu';
 import { ProfileCubit } from './profile.cubit';
 import type { ProfileState } from './profile.state';
-import { pageStyles } from '../../../../theme/component-styles';
 
 const selectLoading = (state: ProfileState) => state.loading;
 

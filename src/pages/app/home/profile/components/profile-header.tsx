@@ -1,13 +1,13 @@
-import { useCallback, useSyncExternalStore, type ReactElement } from 'react';
+import { type ReactElement,useCallback, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Accounts } from '../../../../../api/accounts/models/accounts.model';
-import { UserInitialsAvatar } from '../../../../../kesto-kit/views/user-initials-avatar.view';
-import { AccountsRepository } from '../../../../../repositories/accounts/accounts.repository';
-import { useRepository } from '../../../../../repository.context';
-import { colors } from '../../../../../theme/colors';
-import { fontFamily, fontWeights } from '../../../../../theme/text-styles';
-import type { LatestValueSubject } from '../../../../../utils/latest-value.subject';
+import type { Accounts } from '@/api/accounts/models/accounts.model';
+import { UserInitialsAvatar } from '@/kesto-kit/views/user-initials-avatar.view';
+import { AccountsRepository } from '@/repositories/accounts/accounts.repository';
+import { useRepository } from '@/repository.context';
+import { colors } from '@/theme/colors';
+import { fontFamily, fontWeights } from '@/theme/text-styles';
+import type { LatestValueSubject } from '@/utils/latest-value.subject';
 
 function useLatestValue<T>(subject: LatestValueSubject<T>): T | undefined {
   const subscribe = useCallback(

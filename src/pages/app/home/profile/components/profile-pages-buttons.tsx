@@ -1,15 +1,15 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useKestoAuthCubit } from '../../../../../kesto-kit/auth/use-kesto-auth-cubit.hook';
-import { useTranslate } from '../../../../../kesto-kit/localizations/kesto-localizations.context';
-import { KestoButtonTypes } from '../../../../../kesto-kit/views/kesto-button-types.enum';
-import { KestoTypedButton } from '../../../../../kesto-kit/views/kesto-typed-button.view';
-import { colors } from '../../../../../theme/colors';
-import { fontFamily } from '../../../../../theme/text-styles';
-import { ArdelToastType } from '../../../../../views/toast/ardel-toast-type.enum';
-import { useArdelToast } from '../../../../../views/toast/ardel-toast.host';
-import type { ProfileCubit } from '../profile.cubit';
+import { useKestoAuthCubit } from '@/kesto-kit/auth/use-kesto-auth-cubit.hook';
+import { useTranslate } from '@/kesto-kit/localizations/kesto-localizations.context';
+import { KestoButtonTypes } from '@/kesto-kit/views/kesto-button-types.enum';
+import { KestoTypedButton } from '@/kesto-kit/views/kesto-typed-button.view';
+import type { ProfileCubit } from '@/pages/app/home/profile/profile.cubit';
+import { colors } from '@/theme/colors';
+import { fontFamily } from '@/theme/text-styles';
+import { useArdelToast } from '@/views/toast/ardel-toast.host';
+import { ArdelToastType } from '@/views/toast/ardel-toast-type.enum';
 
 export interface ProfilePagesButtonsProps {
   readonly cubit: ProfileCubit;

@@ -1,20 +1,20 @@
 import { Fragment, type ReactElement } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTranslate } from '../../../../../kesto-kit/localizations/kesto-localizations.context';
-import type { TranslationKey } from '../../../../../kesto-kit/localizations/translation-key.type';
-import { useMainRouter } from '../../../../../routing/main-router';
+import { useTranslate } from '@/kesto-kit/localizations/kesto-localizations.context';
+import type { TranslationKey } from '@/kesto-kit/localizations/translation-key.type';
+import { useMainRouter } from '@/routing/main-router';
 import {
   DocumentsPageRoute,
   ProfileChangePageRoute,
   SettingsPageRoute,
   UnemployedPageRoute,
-} from '../../../../../routing/routes';
-import { colors } from '../../../../../theme/colors';
-import { dividerStyle, pressedOpacity } from '../../../../../theme/component-styles';
-import { fontFamily } from '../../../../../theme/text-styles';
-import type { AppAssetPath } from '../../../../../views/asset-image/app-assets';
-import { AssetImage } from '../../../../../views/asset-image/asset-image.view';
+} from '@/routing/routes';
+import { colors } from '@/theme/colors';
+import { dividerStyle, pressedOpacity } from '@/theme/component-styles';
+import { fontFamily } from '@/theme/text-styles';
+import type { AppAssetPath } from '@/views/asset-image/app-assets';
+import { AssetImage } from '@/views/asset-image/asset-image.view';
 
 interface ProfileMenuEntry {
   /** Names the entry's control: "profile-menu-" and this. */

@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTranslate } from '../../../../../kesto-kit/localizations/kesto-localizations.context';
-import type { TranslationKey } from '../../../../../kesto-kit/localizations/translation-key.type';
-import { colors } from '../../../../../theme/colors';
-import { pressedOpacity } from '../../../../../theme/component-styles';
-import { fontFamily, fontWeights } from '../../../../../theme/text-styles';
-import { AssetImage } from '../../../../../views/asset-image/asset-image.view';
+import { useTranslate } from '@/kesto-kit/localizations/kesto-localizations.context';
+import type { TranslationKey } from '@/kesto-kit/localizations/translation-key.type';
+import { colors } from '@/theme/colors';
+import { pressedOpacity } from '@/theme/component-styles';
+import { fontFamily, fontWeights } from '@/theme/text-styles';
+import { AssetImage } from '@/views/asset-image/asset-image.view';
 
 export interface ProfileSubPageHeaderProps {
   readonly onBack: () => void;

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { EmptyPageFrame } from '../../../../empty-page-frame.view';
+import { EmptyPageFrame } from '@/pages/empty-page-frame.view';
 
 export function SettingsPage(): ReactElement {
   return <EmptyPageFrame testID="settings-page" />;
