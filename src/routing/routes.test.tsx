@@ -19,6 +19,7 @@ import { PhoneSafeArea } from '@/views/phone-safe-area.fixture';
 import { createLinking } from './linking';
 import { MainRouterContext } from './main-router';
 import { NavigationMainRouter } from './navigation-main-router';
+import type { ScreenProps } from './navigation-params';
 import { RootNavigator } from './root.navigator';
 import {
   booleanParam,
@@ -212,7 +213,14 @@ describe('every route record', () => {
     },
   );
 
-  it('gives the compiler the same required keys', () => {
+  it('gives the compiler the same routes and required keys', () => {
+    // Fails the typecheck if a route's screen props could not be composed.
+    type PropslessRoute = {
+      [N in RouteName]: [ScreenProps<N>] extends [never] ? N : never;
+    }[RouteName];
+    const everyRouteHasProps: [PropslessRoute] extends [never] ? true : false = true;
+    expect(everyRouteHasProps).toBe(true);
+
     const router = new NavigationMainRouter();
     expect(() =>
       // @ts-expect-error "emailProvided" is required
