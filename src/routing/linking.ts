@@ -1,86 +1,61 @@
 import {
   getStateFromPath as defaultGetStateFromPath,
   type LinkingOptions,
+  type ParamListBase,
+  type PathConfig,
   type PathConfigMap,
 } from '@react-navigation/native';
 
-import { parseIsoDateTime } from '@/utils/iso-date.utils';
-
 import type { RootParamList } from './navigation-params';
+import type { RouteArgFields } from './route-args';
 import { resolveRedirects } from './route-redirects';
 import {
-  AuthPageRoute,
   checkRouteArgs,
+  childRoutes,
   isRouteName,
-  ResetPasswordEmailInputPageRoute,
-  ResetPasswordResultPageRoute,
   routeLineage,
   type RouteName,
   routePath,
-  routeTable,
+  routeRecord,
 } from './routes';
 
 type LinkedState = ReturnType<typeof defaultGetStateFromPath>;
 type Options = Parameters<typeof defaultGetStateFromPath>[1];
+type ScreenConfig = string | PathConfig<ParamListBase>;
 
-function parseBoolean(text: string): boolean | undefined {
-  return text === 'true' ? true : text === 'false' ? false : undefined;
+function queryConfig(
+  fields: RouteArgFields,
+): Pick<PathConfig<ParamListBase>, 'parse' | 'stringify'> {
+  const entries = Object.entries(fields);
+  return {
+    parse: Object.fromEntries(
+      entries.map(([key, field]) => [key, (text: string) => field.query.parse(text)]),
+    ),
+    stringify: Object.fromEntries(
+      entries.map(([key, field]) => [key, (value: unknown) => field.query.stringify(value)]),
+    ),
+  };
 }
 
-function parseInteger(text: string): number | undefined {
-  return /^-?\d+$/.test(text) ? Number(text) : undefined;
+function screenConfig(name: RouteName): ScreenConfig {
+  const record = routeRecord(name);
+  const children = childRoutes(name);
+  if (children.length === 0 && record.args === undefined) return record.path;
+  return {
+    path: record.path,
+    // A container opened by an address keeps its first screen below, so "back" has somewhere to go.
+    ...(record.redirect === undefined ? {} : { initialRouteName: record.redirect }),
+    ...(record.args === undefined ? {} : queryConfig(record.args)),
+    ...(children.length === 0 ? {} : { screens: screensUnder(name) }),
+  };
 }
 
-/** What the stringify config writes for a value that must stay out of the address. */
-const LEFT_OUT = 'undefined';
+function screensUnder(parent: RouteName | null): PathConfigMap<ParamListBase> {
+  return Object.fromEntries(childRoutes(parent).map((name) => [name, screenConfig(name)]));
+}
 
-const screens: PathConfigMap<RootParamList> = {
-  AuthPageRoute: {
-    path: routeTable.AuthPageRoute.path,
-    initialRouteName: 'SignInPageRoute',
-    screens: {
-      SignInPageRoute: routeTable.SignInPageRoute.path,
-      RegisterPageRoute: routeTable.RegisterPageRoute.path,
-      ApprobationPageRoute: routeTable.ApprobationPageRoute.path,
-    },
-  },
-  AppPageRoute: {
-    path: routeTable.AppPageRoute.path,
-    initialRouteName: 'HomePageRoute',
-    screens: {
-      HomePageRoute: {
-        path: routeTable.HomePageRoute.path,
-        screens: {
-          TimesheetPageRoute: routeTable.TimesheetPageRoute.path,
-          EventsPageRoute: {
-            path: routeTable.EventsPageRoute.path,
-            parse: { initialEventId: parseInteger },
-          },
-          AgentsPageRoute: routeTable.AgentsPageRoute.path,
-          ProfilePageRoute: routeTable.ProfilePageRoute.path,
-        },
-      },
-      ProfileChangePageRoute: routeTable.ProfileChangePageRoute.path,
-      UnemployedPageRoute: routeTable.UnemployedPageRoute.path,
-      DocumentsPageRoute: routeTable.DocumentsPageRoute.path,
-      TimesheetEntryPageRoute: {
-        path: routeTable.TimesheetEntryPageRoute.path,
-        parse: { currentDate: parseIsoDateTime },
-        stringify: {
-          currentDate: (date: Date) => date.toISOString(),
-          // A record is not an address; a reload opens the day without it.
-          timeEntryToModify: () => LEFT_OUT,
-        },
-      },
-      SettingsPageRoute: routeTable.SettingsPageRoute.path,
-    },
-  },
-  ResetPasswordEmailInputPageRoute: routeTable.ResetPasswordEmailInputPageRoute.path,
-  ResetPasswordResultPageRoute: {
-    path: routeTable.ResetPasswordResultPageRoute.path,
-    parse: { emailProvided: parseBoolean },
-  },
-};
+/** The route table's paths and argument formats, as React Navigation reads addresses. */
+const screens: PathConfigMap<RootParamList> = screensUnder(null);
 
 /** The first route of the state opened without the arguments it needs, if any. */
 function routeMissingArgs(state: LinkedState | undefined): RouteName | undefined {
@@ -105,7 +80,7 @@ function routeMissingArgs(state: LinkedState | undefined): RouteName | undefined
 export function getStateFromPath(path: string, options?: Options): LinkedState {
   const state = defaultGetStateFromPath(resolveRedirects(path), options);
   const incomplete = routeMissingArgs(state);
-  if (incomplete === undefined) return overSignIn(state);
+  if (incomplete === undefined) return withScreenBelow(state);
   const container = routeLineage(incomplete).at(-2);
   return defaultGetStateFromPath(
     resolveRedirects(container === undefined ? '/' : routePath(container)),
@@ -113,17 +88,13 @@ export function getStateFromPath(path: string, options?: Options): LinkedState {
   );
 }
 
-/** The password-reset screens open over sign-in, so "back" has somewhere to go. */
-function overSignIn(state: LinkedState): LinkedState {
+/** A root screen alone on the state gets the one its record opens it over below it. */
+function withScreenBelow(state: LinkedState): LinkedState {
   const [only, ...others] = state?.routes ?? [];
   if (state === undefined || only === undefined || others.length > 0) return state;
-  if (
-    only.name !== ResetPasswordEmailInputPageRoute &&
-    only.name !== ResetPasswordResultPageRoute
-  ) {
-    return state;
-  }
-  return { ...state, index: 1, routes: [{ name: AuthPageRoute }, only] };
+  const below = isRouteName(only.name) ? routeRecord(only.name).openedOver : undefined;
+  if (below === undefined) return state;
+  return { ...state, index: 1, routes: [{ name: below }, only] };
 }
 
 export function createLinking(prefixes: readonly string[]): LinkingOptions<RootParamList> {
@@ -133,5 +104,3 @@ export function createLinking(prefixes: readonly string[]): LinkingOptions<RootP
     getStateFromPath,
   };
 }
-
-export const linkingScreens = screens;

@@ -1,11 +1,9 @@
-import { childRoutes, defaultChildRoutes, type RouteName,routeTable } from './routes';
+import { childRoutes, type RouteName, routeRecord } from './routes';
 
-/** Containers whose unknown paths lead to their own "" path; the rest pass them up. */
-const redirectUnknownPaths: ReadonlySet<RouteName | null> = new Set<RouteName | null>([
-  null,
-  'AuthPageRoute',
-  'AppPageRoute',
-]);
+/** Whether unknown paths under `parent` lead to its "" path; the root's always do. */
+function catchesAll(parent: RouteName | null): boolean {
+  return parent === null || routeRecord(parent).catchAll === true;
+}
 
 function hasChildren(name: RouteName): boolean {
   return childRoutes(name).length > 0;
@@ -23,28 +21,28 @@ function match(
 ): string[] | null {
   const [head, ...rest] = segments;
   if (head === undefined && parent !== null) {
-    const fallback = defaultChildRoutes[parent];
-    if (fallback !== undefined) return [routeTable[fallback].path, ...(match(fallback, []) ?? [])];
+    const fallback = routeRecord(parent).redirect;
+    if (fallback !== undefined) return [routeRecord(fallback).path, ...(match(fallback, []) ?? [])];
     return hasChildren(parent) ? null : [];
   }
   const children = childRoutes(parent);
   for (const child of children) {
-    if (routeTable[child].path !== head) continue;
+    if (routeRecord(child).path !== head) continue;
     const found = hasChildren(child)
       ? match(child, rest, redirects)
       : rest.length === 0
         ? []
         : null;
-    if (found !== null) return [routeTable[child].path, ...found];
+    if (found !== null) return [routeRecord(child).path, ...found];
   }
-  const pathless = children.filter((child) => routeTable[child].path === '' && hasChildren(child));
+  const pathless = children.filter((child) => routeRecord(child).path === '' && hasChildren(child));
   for (const pass of redirects ? [false, true] : [false]) {
     for (const child of pathless) {
       const found = match(child, segments, pass);
       if (found !== null) return found;
     }
   }
-  return redirects && redirectUnknownPaths.has(parent) ? match(parent, [], false) : null;
+  return redirects && catchesAll(parent) ? match(parent, [], false) : null;
 }
 
 /**

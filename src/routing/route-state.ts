@@ -1,4 +1,4 @@
-import { defaultChildRoutes, isRouteName, routeLineage, type RouteName } from './routes';
+import { isRouteName, routeLineage, type RouteName, routeRecord } from './routes';
 
 /** The parts of React Navigation's states this module reads; partial states included. */
 export interface NavigationRouteLike {
@@ -45,7 +45,7 @@ export function focusedRouteNames(state: NavigationStateLike | undefined): Route
     let params = route.params;
     while (name !== undefined) {
       const nested = nestedScreen(params);
-      const next: string | undefined = nested?.screen ?? defaultChildRoutes[name];
+      const next: string | undefined = nested?.screen ?? routeRecord(name).redirect;
       name = next !== undefined && isRouteName(next) ? next : undefined;
       params = nested?.params;
       if (name !== undefined) names.push(name);

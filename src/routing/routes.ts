@@ -1,76 +1,148 @@
 import type { DatabaseEntityModel } from '@/api/base/common/models/database-entity.model';
 
-export const AuthPageRoute = 'AuthPageRoute';
-export const SignInPageRoute = 'SignInPageRoute';
-export const RegisterPageRoute = 'RegisterPageRoute';
-export const ApprobationPageRoute = 'ApprobationPageRoute';
-export const AppPageRoute = 'AppPageRoute';
-export const HomePageRoute = 'HomePageRoute';
-export const TimesheetPageRoute = 'TimesheetPageRoute';
-export const EventsPageRoute = 'EventsPageRoute';
-export const AgentsPageRoute = 'AgentsPageRoute';
-export const ProfilePageRoute = 'ProfilePageRoute';
-export const ProfileChangePageRoute = 'ProfileChangePageRoute';
-export const UnemployedPageRoute = 'UnemployedPageRoute';
-export const DocumentsPageRoute = 'DocumentsPageRoute';
-export const TimesheetEntryPageRoute = 'TimesheetEntryPageRoute';
-export const SettingsPageRoute = 'SettingsPageRoute';
-export const ResetPasswordEmailInputPageRoute = 'ResetPasswordEmailInputPageRoute';
-export const ResetPasswordResultPageRoute = 'ResetPasswordResultPageRoute';
+import {
+  type ArgsRecord,
+  booleanParam,
+  dateTimeParam,
+  integerParam,
+  notInQuery,
+  optional,
+  required,
+  type RequiredArgKeys,
+  type RouteArgFields,
+  textParam,
+} from './route-args';
 
 /** A time entry as the timesheet screens hand it to each other. */
 export type RoutedTimeEntry = DatabaseEntityModel;
 
-export interface RegisterPageRouteArgs {
-  readonly uniqueCode?: string;
-  readonly email?: string;
+type NavigatorKind = 'stack' | 'tabs';
+
+export interface RouteRecord<Name extends string> {
+  /** The container whose navigator shows the route; null for the root stack. */
+  readonly parent: Name | null;
+  /** Relative to the parent's path; "" is the parent's own path. */
+  readonly path: string;
+  /** The argument record, key by key: required or not, and how it travels in an address. */
+  readonly args?: RouteArgFields;
+  /** A container's navigator, which shows its children. */
+  readonly navigator?: NavigatorKind;
+  /** The child a container's own "" path leads to, and the one its navigator starts on. */
+  readonly redirect?: Name;
+  /** A container whose unknown paths lead to its "" path rather than up to its parent. */
+  readonly catchAll?: true;
+  /** A root screen opened from an address shows above this one, so "back" has somewhere to go. */
+  readonly openedOver?: Name;
 }
 
-export interface EventsPageRouteArgs {
-  /** An event whose details open as soon as the tab shows. */
-  readonly initialEventId?: number;
+function defineRoutes<
+  const T extends { readonly [N in keyof T]: RouteRecord<Extract<keyof T, string>> },
+>(records: T): T {
+  return records;
 }
 
-export interface TimesheetEntryPageRouteArgs {
-  readonly currentDate: Date;
-  readonly timeEntryToModify?: RoutedTimeEntry;
-}
+/** Every route of the app; a container lists its children in this order. */
+export const routeTable = defineRoutes({
+  AuthPageRoute: {
+    parent: null,
+    path: '',
+    navigator: 'stack',
+    redirect: 'SignInPageRoute',
+    catchAll: true,
+  },
+  SignInPageRoute: { parent: 'AuthPageRoute', path: 'sign-in' },
+  RegisterPageRoute: {
+    parent: 'AuthPageRoute',
+    path: 'register',
+    args: { uniqueCode: optional(textParam), email: optional(textParam) },
+  },
+  ApprobationPageRoute: { parent: 'AuthPageRoute', path: 'approbation' },
+  AppPageRoute: {
+    parent: null,
+    path: 'app',
+    navigator: 'stack',
+    redirect: 'HomePageRoute',
+    catchAll: true,
+  },
+  HomePageRoute: {
+    parent: 'AppPageRoute',
+    path: 'home',
+    navigator: 'tabs',
+    redirect: 'TimesheetPageRoute',
+  },
+  TimesheetPageRoute: { parent: 'HomePageRoute', path: 'timesheet' },
+  EventsPageRoute: {
+    parent: 'HomePageRoute',
+    path: 'events',
+    // An event whose details open as soon as the tab shows.
+    args: { initialEventId: optional(integerParam) },
+  },
+  AgentsPageRoute: { parent: 'HomePageRoute', path: 'agent' },
+  ProfilePageRoute: { parent: 'HomePageRoute', path: 'profile' },
+  ProfileChangePageRoute: { parent: 'AppPageRoute', path: 'profile-change' },
+  UnemployedPageRoute: { parent: 'AppPageRoute', path: 'unemployed' },
+  DocumentsPageRoute: { parent: 'AppPageRoute', path: 'documents' },
+  TimesheetEntryPageRoute: {
+    parent: 'AppPageRoute',
+    path: 'timesheet-entry',
+    args: {
+      currentDate: required(dateTimeParam),
+      // A record is not an address; a reload opens the day without it.
+      timeEntryToModify: optional(notInQuery<RoutedTimeEntry>()),
+    },
+  },
+  SettingsPageRoute: { parent: 'AppPageRoute', path: 'settings' },
+  ResetPasswordEmailInputPageRoute: {
+    parent: null,
+    path: 'reset-password',
+    openedOver: 'AuthPageRoute',
+    args: { email: optional(textParam) },
+  },
+  ResetPasswordResultPageRoute: {
+    parent: null,
+    path: 'confirmed-reset',
+    openedOver: 'AuthPageRoute',
+    args: {
+      // Both already translated.
+      title: required(textParam),
+      text: required(textParam),
+      // Whether the member's own address was used, so "back" leads home instead of to sign-in.
+      emailProvided: required(booleanParam),
+    },
+  },
+});
 
-export interface ResetPasswordEmailInputPageRouteArgs {
-  readonly email?: string;
-}
+type RouteTable = typeof routeTable;
 
-export interface ResetPasswordResultPageRouteArgs {
-  /** Already translated. */
-  readonly title: string;
-  /** Already translated. */
-  readonly text: string;
-  /** Whether the member's own address was used, so "back" leads home instead of to sign-in. */
-  readonly emailProvided: boolean;
-}
+export type RouteName = keyof RouteTable;
 
-/** Each route's argument record; `undefined` when the route takes none or all are optional. */
-export interface RouteArgs {
-  readonly AuthPageRoute: undefined;
-  readonly SignInPageRoute: undefined;
-  readonly RegisterPageRoute: RegisterPageRouteArgs | undefined;
-  readonly ApprobationPageRoute: undefined;
-  readonly AppPageRoute: undefined;
-  readonly HomePageRoute: undefined;
-  readonly TimesheetPageRoute: undefined;
-  readonly EventsPageRoute: EventsPageRouteArgs | undefined;
-  readonly AgentsPageRoute: undefined;
-  readonly ProfilePageRoute: undefined;
-  readonly ProfileChangePageRoute: undefined;
-  readonly UnemployedPageRoute: undefined;
-  readonly DocumentsPageRoute: undefined;
-  readonly TimesheetEntryPageRoute: TimesheetEntryPageRouteArgs;
-  readonly SettingsPageRoute: undefined;
-  readonly ResetPasswordEmailInputPageRoute: ResetPasswordEmailInputPageRouteArgs | undefined;
-  readonly ResetPasswordResultPageRoute: ResetPasswordResultPageRouteArgs;
-}
+export type ParentRouteName<N extends RouteName> = RouteTable[N]['parent'];
 
-export type RouteName = keyof RouteArgs;
+/** The routes a container's navigator shows; null for the root stack. */
+export type ChildRouteName<P extends RouteName | null> = {
+  [N in RouteName]: ParentRouteName<N> extends P ? N : never;
+}[RouteName];
+
+export type ContainerRouteName = {
+  [N in RouteName]: RouteTable[N] extends { readonly navigator: NavigatorKind } ? N : never;
+}[RouteName];
+
+export type NavigatorOf<P extends ContainerRouteName> = RouteTable[P]['navigator'];
+
+type ArgFieldsOf<N extends RouteName> = RouteTable[N] extends { readonly args: infer F }
+  ? F extends RouteArgFields
+    ? F
+    : never
+  : undefined;
+
+type ArgsOf<F extends RouteArgFields | undefined> = F extends RouteArgFields
+  ? [RequiredArgKeys<F>] extends [never]
+    ? ArgsRecord<F> | undefined
+    : ArgsRecord<F>
+  : undefined;
+
+/** Each route's argument record; `undefined` allowed when the route has no required key. */
+export type RouteArgs = { readonly [N in RouteName]: ArgsOf<ArgFieldsOf<N>> };
 
 /** What a screen gives back when it closes; routes absent here give nothing. */
 export interface RouteResults {
@@ -86,66 +158,30 @@ export type RouteArgsParameter<N extends RouteName> = undefined extends RouteArg
   ? [args?: RouteArgs[N]]
   : [args: RouteArgs[N]];
 
-export type TabRouteName =
-  | typeof TimesheetPageRoute
-  | typeof EventsPageRoute
-  | typeof AgentsPageRoute
-  | typeof ProfilePageRoute;
+export type TabRouteName = ChildRouteName<'HomePageRoute'>;
 
-/** In the order of the home screen's tabs. */
-export const tabRoutes: readonly TabRouteName[] = [
-  TimesheetPageRoute,
-  EventsPageRoute,
-  AgentsPageRoute,
-  ProfilePageRoute,
-];
+// The names as constants, checked against the table.
+export const AuthPageRoute = 'AuthPageRoute' satisfies RouteName;
+export const SignInPageRoute = 'SignInPageRoute' satisfies RouteName;
+export const RegisterPageRoute = 'RegisterPageRoute' satisfies RouteName;
+export const ApprobationPageRoute = 'ApprobationPageRoute' satisfies RouteName;
+export const AppPageRoute = 'AppPageRoute' satisfies RouteName;
+export const HomePageRoute = 'HomePageRoute' satisfies RouteName;
+export const TimesheetPageRoute = 'TimesheetPageRoute' satisfies RouteName;
+export const EventsPageRoute = 'EventsPageRoute' satisfies RouteName;
+export const AgentsPageRoute = 'AgentsPageRoute' satisfies RouteName;
+export const ProfilePageRoute = 'ProfilePageRoute' satisfies RouteName;
+export const ProfileChangePageRoute = 'ProfileChangePageRoute' satisfies RouteName;
+export const UnemployedPageRoute = 'UnemployedPageRoute' satisfies RouteName;
+export const DocumentsPageRoute = 'DocumentsPageRoute' satisfies RouteName;
+export const TimesheetEntryPageRoute = 'TimesheetEntryPageRoute' satisfies RouteName;
+export const SettingsPageRoute = 'SettingsPageRoute' satisfies RouteName;
+export const ResetPasswordEmailInputPageRoute =
+  'ResetPasswordEmailInputPageRoute' satisfies RouteName;
+export const ResetPasswordResultPageRoute = 'ResetPasswordResultPageRoute' satisfies RouteName;
 
-interface RouteDefinition {
-  readonly parent: RouteName | null;
-  /** Relative to the parent's path; "" is the parent's own path. */
-  readonly path: string;
-  /** The argument record's name and the keys it cannot go without. */
-  readonly required?: { readonly argsType: string; readonly keys: readonly string[] };
-}
-
-/** Every route with its place in the tree; a parent lists its children in this order. */
-export const routeTable: Readonly<Record<RouteName, RouteDefinition>> = {
-  AuthPageRoute: { parent: null, path: '' },
-  SignInPageRoute: { parent: AuthPageRoute, path: 'sign-in' },
-  RegisterPageRoute: { parent: AuthPageRoute, path: 'register' },
-  ApprobationPageRoute: { parent: AuthPageRoute, path: 'approbation' },
-  AppPageRoute: { parent: null, path: 'app' },
-  HomePageRoute: { parent: AppPageRoute, path: 'home' },
-  TimesheetPageRoute: { parent: HomePageRoute, path: 'timesheet' },
-  EventsPageRoute: { parent: HomePageRoute, path: 'events' },
-  AgentsPageRoute: { parent: HomePageRoute, path: 'agent' },
-  ProfilePageRoute: { parent: HomePageRoute, path: 'profile' },
-  ProfileChangePageRoute: { parent: AppPageRoute, path: 'profile-change' },
-  UnemployedPageRoute: { parent: AppPageRoute, path: 'unemployed' },
-  DocumentsPageRoute: { parent: AppPageRoute, path: 'documents' },
-  TimesheetEntryPageRoute: {
-    parent: AppPageRoute,
-    path: 'timesheet-entry',
-    required: { argsType: 'TimesheetEntryPageRouteArgs', keys: ['currentDate'] },
-  },
-  SettingsPageRoute: { parent: AppPageRoute, path: 'settings' },
-  ResetPasswordEmailInputPageRoute: { parent: null, path: 'reset-password' },
-  ResetPasswordResultPageRoute: {
-    parent: null,
-    path: 'confirmed-reset',
-    required: {
-      argsType: 'ResetPasswordResultPageRouteArgs',
-      keys: ['title', 'text', 'emailProvided'],
-    },
-  },
-};
-
-/** Where an empty path under a container leads. */
-export const defaultChildRoutes: Readonly<Partial<Record<RouteName, RouteName>>> = {
-  AuthPageRoute: SignInPageRoute,
-  AppPageRoute: HomePageRoute,
-  HomePageRoute: TimesheetPageRoute,
-};
+/** The table's records as the code that walks it reads them. */
+const records: Readonly<Record<RouteName, RouteRecord<RouteName>>> = routeTable;
 
 export const routeNames = Object.keys(routeTable) as RouteName[];
 
@@ -153,18 +189,18 @@ export function isRouteName(name: string): name is RouteName {
   return Object.hasOwn(routeTable, name);
 }
 
-export function childRoutes(parent: RouteName | null): RouteName[] {
-  return routeNames.filter((name) => routeTable[name].parent === parent);
+export function routeRecord(name: RouteName): RouteRecord<RouteName> {
+  return records[name];
+}
+
+export function childRoutes<P extends RouteName | null>(parent: P): ChildRouteName<P>[] {
+  return routeNames.filter((name): name is ChildRouteName<P> => records[name].parent === parent);
 }
 
 /** The route and its ancestors, outermost first. */
 export function routeLineage(name: RouteName): RouteName[] {
   const lineage: RouteName[] = [];
-  for (
-    let current: RouteName | null = name;
-    current !== null;
-    current = routeTable[current].parent
-  ) {
+  for (let current: RouteName | null = name; current !== null; current = records[current].parent) {
     lineage.unshift(current);
   }
   return lineage;
@@ -173,7 +209,7 @@ export function routeLineage(name: RouteName): RouteName[] {
 /** The route's absolute path, as "/app/home/events". */
 export function routePath(name: RouteName): string {
   return `/${routeLineage(name)
-    .map((route) => routeTable[route].path)
+    .map((route) => records[route].path)
     .filter((segment) => segment !== '')
     .join('/')}`;
 }
@@ -188,14 +224,15 @@ export class MissingRouteArgsError extends Error {
 
 /** Refuses to open a route that has a required argument without its argument record. */
 export function checkRouteArgs(name: RouteName, args: unknown): void {
-  const required = routeTable[name].required;
-  if (required === undefined) return;
+  const fields = Object.entries(records[name].args ?? {});
+  const requiredKeys = fields.filter(([, field]) => field.required).map(([key]) => key);
+  if (requiredKeys.length === 0) return;
   const record =
     typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : null;
   if (
     record === null ||
-    required.keys.some((key) => record[key] === undefined || record[key] === null)
+    requiredKeys.some((key) => record[key] === undefined || record[key] === null)
   ) {
-    throw new MissingRouteArgsError(required.argsType);
+    throw new MissingRouteArgsError(`${name}Args`);
   }
 }

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import type { AppParamList } from '@/routing/navigation-params';
+import { routeTable } from '@/routing/routes';
 import { stackScreenOptions } from '@/routing/screen-options';
 import { pageStyles } from '@/theme/component-styles';
 
@@ -21,7 +22,10 @@ export function AppPage(): ReactElement {
   return (
     <View style={pageStyles.page}>
       <StatusBar style="light" />
-      <Stack.Navigator initialRouteName="HomePageRoute" screenOptions={stackScreenOptions}>
+      <Stack.Navigator
+        initialRouteName={routeTable.AppPageRoute.redirect}
+        screenOptions={stackScreenOptions}
+      >
         <Stack.Screen name="HomePageRoute" component={HomePage} />
         <Stack.Screen name="ProfileChangePageRoute" component={ProfileChangePage} />
         <Stack.Screen name="UnemployedPageRoute" component={UnemployedPage} />

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import type { AuthParamList } from '@/routing/navigation-params';
+import { routeTable } from '@/routing/routes';
 import { stackScreenOptions } from '@/routing/screen-options';
 import { pageStyles } from '@/theme/component-styles';
 
@@ -18,7 +19,10 @@ export function AuthPage(): ReactElement {
   return (
     <View style={pageStyles.page}>
       <StatusBar style="light" />
-      <Stack.Navigator initialRouteName="SignInPageRoute" screenOptions={stackScreenOptions}>
+      <Stack.Navigator
+        initialRouteName={routeTable.AuthPageRoute.redirect}
+        screenOptions={stackScreenOptions}
+      >
         <Stack.Screen name="SignInPageRoute" component={SignInPage} />
         <Stack.Screen name="RegisterPageRoute" component={RegisterPage} />
         <Stack.Screen name="ApprobationPageRoute" component={ApprobationPage} />

@@ -10,6 +10,7 @@ import { Easing, Platform } from 'react-native';
 import { EventsPage } from '@/pages/app/events/events.page';
 import { TimesheetPage } from '@/pages/app/timesheet/timesheet.page';
 import type { HomeParamList } from '@/routing/navigation-params';
+import { routeTable } from '@/routing/routes';
 import { colors } from '@/theme/colors';
 import { ArdelToastBottomOffset } from '@/views/toast/ardel-toast.host';
 
@@ -39,7 +40,7 @@ export function HomePage(): ReactElement {
       {Platform.OS === 'android' ? <NavigationBar style="dark" /> : null}
       <ArdelToastBottomOffset value={HOME_BOTTOM_BAR_HEIGHT}>
         <Tabs.Navigator
-          initialRouteName="TimesheetPageRoute"
+          initialRouteName={routeTable.HomePageRoute.redirect}
           screenOptions={tabScreenOptions}
           tabBar={(props) => <HomeBottomBar {...props} />}
         >

@@ -7,6 +7,7 @@ import {
   setCubitConfig,
 } from '@/kesto-kit/cubit/kesto-base-cubit.config';
 import { ResetPasswordResultPageRoute } from '@/routing/routes';
+import { screenProps } from '@/routing/screen-props.fixture';
 
 import { localizations, RESET_API_URL, resetPasswordScreen } from './reset-password.fixture';
 import { ResetPasswordEmailInputPage } from './reset-password-email-input.page';
@@ -22,7 +23,12 @@ afterAll(() => setCubitConfig(undefined));
 
 function renderInput(route?: FakeRoute, email?: string) {
   const page = resetPasswordScreen(
-    <ResetPasswordEmailInputPage route={{ params: email === undefined ? undefined : { email } }} />,
+    <ResetPasswordEmailInputPage
+      {...screenProps(
+        'ResetPasswordEmailInputPageRoute',
+        email === undefined ? undefined : { email },
+      )}
+    />,
     route,
   );
   render(page.tree);

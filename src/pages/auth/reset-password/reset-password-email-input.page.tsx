@@ -18,11 +18,8 @@ import { authPageStyles } from '@/pages/auth/components/auth-page.styles';
 import { ResetPasswordRepository } from '@/repositories/reset-password/reset-password.repository';
 import { useRepository } from '@/repository.context';
 import { useMainRouter } from '@/routing/main-router';
-import {
-  type ResetPasswordEmailInputPageRouteArgs,
-  ResetPasswordResultPageRoute,
-  type ResetPasswordResultPageRouteArgs,
-} from '@/routing/routes';
+import type { ScreenProps } from '@/routing/navigation-params';
+import { ResetPasswordResultPageRoute, type RouteArgs } from '@/routing/routes';
 import { AssetImage } from '@/views/asset-image/asset-image.view';
 
 import { EmailInputCubit } from './email-input.cubit';
@@ -30,13 +27,12 @@ import { EmailInputFormGroup } from './email-input.form';
 import type { EmailInputState } from './email-input.state';
 import { ResetPasswordSubmitButton } from './reset-password-submit.button';
 
-export interface ResetPasswordEmailInputPageProps {
-  readonly route?: { readonly params?: ResetPasswordEmailInputPageRouteArgs };
-}
-
 const selectLoading = (state: EmailInputState) => state.loading;
 
-function resultArgs(accepted: boolean, translate: Translate): ResetPasswordResultPageRouteArgs {
+function resultArgs(
+  accepted: boolean,
+  translate: Translate,
+): RouteArgs['ResetPasswordResultPageRoute'] {
   return accepted
     ? {
         title: translate('auth.reset_password.title'),
@@ -53,14 +49,14 @@ function resultArgs(accepted: boolean, translate: Translate): ResetPasswordResul
 /** Asks the backend for a password-reset e-mail, then shows the outcome in place of itself. */
 export function ResetPasswordEmailInputPage({
   route,
-}: ResetPasswordEmailInputPageProps): ReactElement {
+}: ScreenProps<'ResetPasswordEmailInputPageRoute'>): ReactElement {
   const translate = useTranslate();
   const router = useMainRouter();
   const repository = useRepository(ResetPasswordRepository);
   const [cubit] = useState(() => new EmailInputCubit(repository));
   useEffect(() => () => cubit.close(), [cubit]);
   const loading = useCubitState(cubit, selectLoading);
-  const initialEmail = route?.params?.email ?? null;
+  const initialEmail = route.params?.email ?? null;
 
   const submit = async (form: EmailInputFormGroup) => {
     const accepted = await cubit.submit(new ResetPasswordDto(form.email.value ?? ''));

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useApiBaseUrl } from '@/kesto-kit/api/api-config.fixture';
 import { AppPageRoute, AuthPageRoute } from '@/routing/routes';
+import { screenProps } from '@/routing/screen-props.fixture';
 
 import { localizations, RESET_API_URL, resetPasswordScreen } from './reset-password.fixture';
 import { ResetPasswordResultPage } from './reset-password-result.page';
@@ -18,9 +19,11 @@ describe('ResetPasswordResultPage', () => {
   ])('shows its texts and, with emailProvided $emailProvided, goes back to $leadsTo', (case_) => {
     const page = resetPasswordScreen(
       <ResetPasswordResultPage
-        route={{
-          params: { title: 'Sent', text: 'Check your inbox.', emailProvided: case_.emailProvided },
-        }}
+        {...screenProps('ResetPasswordResultPageRoute', {
+          title: 'Sent',
+          text: 'Check your inbox.',
+          emailProvided: case_.emailProvided,
+        })}
       />,
     );
     render(page.tree);

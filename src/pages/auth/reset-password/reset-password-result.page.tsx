@@ -3,18 +3,13 @@ import type { ReactElement } from 'react';
 import { useTranslate } from '@/kesto-kit/localizations/kesto-localizations.context';
 import { AuthMessage } from '@/pages/auth/components/auth-message.view';
 import { useMainRouter } from '@/routing/main-router';
-import {
-  AppPageRoute,
-  AuthPageRoute,
-  type ResetPasswordResultPageRouteArgs,
-} from '@/routing/routes';
-
-export interface ResetPasswordResultPageProps {
-  readonly route: { readonly params: ResetPasswordResultPageRouteArgs };
-}
+import type { ScreenProps } from '@/routing/navigation-params';
+import { AppPageRoute, AuthPageRoute } from '@/routing/routes';
 
 /** Says whether the reset e-mail was asked for; back never returns to the input screen. */
-export function ResetPasswordResultPage({ route }: ResetPasswordResultPageProps): ReactElement {
+export function ResetPasswordResultPage({
+  route,
+}: ScreenProps<'ResetPasswordResultPageRoute'>): ReactElement {
   const translate = useTranslate();
   const router = useMainRouter();
   const { title, text, emailProvided } = route.params;
