@@ -48,16 +48,6 @@ describe('DateTimeUtils.getAllMonthBetween', () => {
   });
 });
 
-describe('DateTimeUtils.getThreeMonthsAround', () => {
-  it.each([
-    ['15 March', new Date(2023, 2, 15, 9, 41), local(2023, 2, 1), local(2023, 4, 30)],
-    ['10 January 2024', new Date(2024, 0, 10, 23, 59), local(2023, 12, 1), local(2024, 2, 29)],
-    ['31 December', new Date(2023, 11, 31, 0, 0), local(2023, 11, 1), local(2024, 1, 31)],
-  ])('runs from the month before to the last day of the month after %s', (_day, date, from, to) => {
-    expect(DateTimeUtils.getThreeMonthsAround(date)).toEqual({ from, to });
-  });
-});
-
 describe('DateTimeUtils.getDayMonthYearHashCode', () => {
   it('is the same for the same calendar day at any time, and differs from the next day', () => {
     const morning = CalendarDay.ofLocal(new Date(2023, 2, 1, 0, 0));

@@ -32,8 +32,10 @@ export function timeEntriesBackend(stored: Json[] = []) {
 
     if (isRangeRequest(request)) {
       const { from, to } = request.params as { from: string; to: string };
+      // Both ends included, as the development backend does; an entry without a date is sent
+      // whatever the range.
       const inRange = stored.filter(
-        (entry) => dateOf(entry) >= Date.parse(from) && dateOf(entry) <= Date.parse(to),
+        (entry) => !(dateOf(entry) < Date.parse(from) || dateOf(entry) > Date.parse(to)),
       );
       return { status: 200, body: inRange.sort((a, b) => dateOf(a) - dateOf(b)) };
     }
