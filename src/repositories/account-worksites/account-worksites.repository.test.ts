@@ -1,6 +1,6 @@
 import { AccountWorksitesApi } from '@/api/account-worksites/account-worksites.api';
 import { useApiBaseUrl } from '@/kesto-kit/api/api-config.fixture';
-import { fakeAdapter,type FakeAnswer } from '@/kesto-kit/api/fake-axios-adapter.fixture';
+import { fakeAdapter, type FakeAnswer } from '@/kesto-kit/api/fake-axios-adapter.fixture';
 import { KestoHttpClient } from '@/kesto-kit/api/kesto-http.client';
 import { ModelDecodingError } from '@/utils/model-decoding.error';
 

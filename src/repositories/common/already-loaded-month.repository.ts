@@ -71,12 +71,8 @@ export abstract class AlreadyLoadedMonthRepository<T> {
   }
 
   private async awaitLoadedMonths(months: readonly MonthKey[]): Promise<readonly T[]> {
-    const lists = await Promise.all(months.map((month) => this.awaitLoadingMonth(month)));
-    return lists.flat();
-  }
-
-  private awaitLoadingMonth(month: MonthKey): Promise<readonly T[]> {
-    return this.loadedMonths.get(month)?.records ?? Promise.resolve([]);
+    const lists = await Promise.all(months.map((month) => this.loadedMonths.get(month)?.records));
+    return lists.flatMap((list) => list ?? []);
   }
 
   private updateAlreadyLoadedMonth(
