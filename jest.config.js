@@ -7,6 +7,7 @@ const babelTransform = expoPreset.transform['\\.[jt]sx?$'];
 
 /** @type {import('jest').Config} */
 module.exports = {
+  globalSetup: '<rootDir>/jest.time-zone.js',
   projects: [
     {
       displayName: 'app',

@@ -1,0 +1,79 @@
+import { isSameDay } from 'date-fns/isSameDay';
+
+import type { TimeEntries } from '@/api/time-entries/models/time-entries.model';
+import { KestoBaseCubit } from '@/kesto-kit/cubit/kesto-base.cubit';
+import type { TimeEntriesRepository } from '@/repositories/time-entries/time-entries.repository';
+import { DateTimeUtils } from '@/utils/date-time.utils';
+
+import {
+  dayKeyOf,
+  groupTimeEntriesByDate,
+  type TimeEntriesPerDate,
+  TimesheetState,
+} from './timesheet.state';
+
+/** The timesheet tab: the selected and focused days, the month calendar, the loaded entries. */
+export class TimesheetCubit extends KestoBaseCubit<TimesheetState> {
+  constructor(
+    private readonly timeEntriesRepository: TimeEntriesRepository,
+    private readonly now: () => Date = () => new Date(),
+  ) {
+    super(TimesheetState.initialState(now()));
+  }
+
+  /** Starts loading the months around today; called once, right after construction. */
+  init(): void {
+    void this.loadTimeEntriesForDateMonth(this.now());
+  }
+
+  /**
+   * Loads the month of `date` with the months before and after it, and shows their entries
+   * in place of what was shown. `force` asks the backend even for months already loaded.
+   */
+  async loadTimeEntriesForDateMonth(
+    date: Date,
+    { force = false }: { readonly force?: boolean } = {},
+  ): Promise<void> {
+    await this.wrap(async () => {
+      const { from, to } = DateTimeUtils.getThreeMonthsAround(date);
+      const entries = await this.timeEntriesRepository.loadTimeEntriesForMonth(from, to, force);
+      this.emit(this.state.copyWith({ timeEntriesPerDate: groupTimeEntriesByDate(entries) }));
+    });
+  }
+
+  /** Selects `date` and focuses it; selecting the selected day again changes nothing. */
+  updateSelectedDate(date: Date): void {
+    if (isSameDay(date, this.state.selectedDate)) return;
+    this.emit(this.state.copyWith({ focusedDate: date, selectedDate: date }));
+  }
+
+  updateFocusedDate(date: Date): void {
+    if (isSameDay(date, this.state.focusedDate)) return;
+    this.emit(this.state.copyWith({ focusedDate: date }));
+  }
+
+  toggleCalendarView(): void {
+    this.emit(this.state.copyWith({ calendarVisible: !this.state.calendarVisible }));
+  }
+
+  /**
+   * Takes `entry` off the screen at once, then deletes it. `timeEntriesPerDate` is the map the
+   * delete was offered from. A failed delete is flagged; the entry stays off the screen.
+   */
+  async deleteTimeEntry(entry: TimeEntries, timeEntriesPerDate: TimeEntriesPerDate): Promise<void> {
+    await this.wrap(async () => {
+      const { id } = entry;
+      if (id === undefined) throw new Error('A time entry without an id cannot be deleted');
+      const key = dayKeyOf(entry);
+      const day = timeEntriesPerDate.get(key);
+      if (day === undefined) throw new Error(`No time entries on ${key} to delete ${id} from`);
+      const perDate = new Map(timeEntriesPerDate);
+      perDate.set(
+        key,
+        day.filter((each) => each.id !== id),
+      );
+      this.emit(this.state.copyWith({ timeEntriesPerDate: perDate }));
+      await this.timeEntriesRepository.deleteTimeEntry(id);
+    });
+  }
+}
