@@ -53,7 +53,10 @@ export class KestoFormControl<T> extends KestoAbstractControl<T> {
     this.updateValueAndValidity({ onlySelf: true, emitEvent: false });
   }
 
-  /** Replaces the synchronous validators (a screen switching modes); they run from the next `updateValueAndValidity`. */
+  /**
+   * Replaces the synchronous validators, for a screen that switches modes; they run from the
+   * next `updateValueAndValidity`.
+   */
   setValidators(validators: readonly KestoValidator<T>[]): void {
     this.runValidators = () =>
       mergeValidationErrors(validators.map((validator) => validator(this)));

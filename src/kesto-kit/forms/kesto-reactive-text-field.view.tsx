@@ -39,7 +39,7 @@ interface KestoReactiveTextFieldOptions extends Omit<
 }
 
 /** A text control shows its value as it is; a control of any other value needs its accessor. */
-export type KestoTextFieldBinding<T> =
+type KestoTextFieldBinding<T> =
   | { readonly control: KestoFormControl<string | null>; readonly valueAccessor?: undefined }
   | {
       readonly control: KestoFormControl<T>;

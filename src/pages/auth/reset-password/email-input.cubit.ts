@@ -15,7 +15,10 @@ export class EmailInputCubit extends KestoBaseCubit<EmailInputState> {
     this.form = new EmailInputFormGroup(email);
   }
 
-  /** Asks for a reset e-mail to the form's address: whether the backend took the request, false on any failure. */
+  /**
+   * Asks for a reset e-mail to the form's address. Whether the backend took the request; a
+   * failure of any kind gives false.
+   */
   async submit(): Promise<boolean> {
     const dto = this.form.toDto();
     return (await this.wrap(() => this.resetPasswordRepository.submit(dto))) ?? false;
