@@ -1,5 +1,6 @@
 import type { ChildProcess } from 'node:child_process';
 import { spawn } from 'node:child_process';
+import { connect } from 'node:net';
 import { join } from 'node:path';
 
 const ROOT = join(__dirname, '..', '..');
@@ -59,4 +60,33 @@ export function startBackend(options: {
     });
     child.once('exit', (code) => fail(new Error(`the backend exited with ${code}`)));
   });
+}
+
+function refusesConnections(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const socket = connect(port, '127.0.0.1');
+    socket.once('connect', () => {
+      socket.destroy();
+      resolve(false);
+    });
+    socket.once('error', () => resolve(true));
+  });
+}
+
+/** Ends the backend and waits until its API port refuses connections. */
+export async function stopBackend(backend: BackendProcess): Promise<void> {
+  const { process: child } = backend;
+  if (child.exitCode === null && child.signalCode === null) {
+    await new Promise<void>((resolve) => {
+      child.once('exit', () => resolve());
+      child.kill();
+    });
+  }
+  const port = Number(new URL(backend.apiUrl).port);
+  const deadline = Date.now() + 30_000;
+  while (!(await refusesConnections(port))) {
+    if (Date.now() > deadline)
+      throw new Error(`port ${port} still answers after the backend ended`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }

@@ -3,6 +3,7 @@ import { chromium } from 'playwright-core';
 
 import { chromiumPath } from './chromium';
 import { harnessInfo } from './harness-info';
+import type { OwnBackend } from './own-backend';
 
 export const PHONE = { width: 392, height: 850 } as const;
 
@@ -34,10 +35,14 @@ export async function closeBrowser(): Promise<void> {
   browser = undefined;
 }
 
-/** A fresh phone-sized context (no kept session) opened at `path` of the web app. */
-export async function openApp(path = '/'): Promise<AppSession> {
+/**
+ * A fresh phone-sized context (no kept session) opened at `path` of the web app, talking to the
+ * shared backend or to `backend`.
+ */
+export async function openApp(path = '/', backend?: OwnBackend): Promise<AppSession> {
   if (browser === undefined) throw new Error('launchBrowser() first');
   const context: BrowserContext = await browser.newContext({ viewport: PHONE, locale: 'fr-CA' });
+  await backend?.attach(context);
   const page = await context.newPage();
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
@@ -61,9 +66,10 @@ export async function openApp(path = '/'): Promise<AppSession> {
 
 /**
  * Registers the browser's life cycle on the calling test file and fails each test that saw a
- * page error or an unhandled rejection. Returns the function that opens the app.
+ * page error or an unhandled rejection. Returns the function that opens the app, on `backend`
+ * when the file has one of its own.
  */
-export function browserPerTest(): (path?: string) => Promise<AppSession> {
+export function browserPerTest(backend?: OwnBackend): (path?: string) => Promise<AppSession> {
   const sessions: AppSession[] = [];
   beforeAll(launchBrowser);
   afterAll(closeBrowser);
@@ -73,7 +79,7 @@ export function browserPerTest(): (path?: string) => Promise<AppSession> {
     expect(errors).toEqual([]);
   });
   return async (path) => {
-    const session = await openApp(path);
+    const session = await openApp(path, backend);
     sessions.push(session);
     return session;
   };

@@ -1,4 +1,4 @@
-import { map, type Observable,Subject } from 'rxjs';
+import { map, type Observable, Subject } from 'rxjs';
 
 import {
   hasErrors,
@@ -28,9 +28,10 @@ export interface KestoControlSnapshot<T> {
 
 /**
  * What single controls and groups share: validation with error keys, status, touched and dirty
- * flags, and change notification. A group's status follows its enabled children.
+ * flags, and change notification. A group's status follows its enabled children. `P` is what
+ * `patchValue` takes: the value itself for a single control, some of the values for a group.
  */
-export abstract class KestoAbstractControl<T> {
+export abstract class KestoAbstractControl<T, P = T> {
   private parentGroup: KestoAbstractControl<unknown> | null = null;
   private ownErrors: KestoValidationErrors = noErrors;
   private currentStatus: KestoControlStatus = 'valid';
@@ -49,13 +50,14 @@ export abstract class KestoAbstractControl<T> {
   /** Puts the value back to the one the control was built with, untouched and pristine. */
   abstract reset(options?: KestoUpdateOptions): void;
 
+  /** Sets what is given and validates once, after all of it. */
+  abstract patchValue(value: P, options?: KestoUpdateOptions): void;
+
   /** The synchronous validators' verdict on the current value. */
   protected abstract validate(): KestoValidationErrors;
 
   /** The status when the control has no errors of its own. */
   protected abstract statusWithoutOwnErrors(): KestoControlStatus;
-
-  protected abstract patchFromGroup(value: unknown, options: KestoUpdateOptions): void;
 
   protected abstract setDisabledFlag(disabled: boolean, options: KestoUpdateOptions): void;
 
@@ -233,14 +235,6 @@ export abstract class KestoAbstractControl<T> {
       throw new Error('A form control belongs to one group only');
     }
     child.parentGroup = parent;
-  }
-
-  protected static patchChild(
-    child: KestoAbstractControl<unknown>,
-    value: unknown,
-    options: KestoUpdateOptions,
-  ): void {
-    child.patchFromGroup(value, options);
   }
 
   protected resetFlags(): void {

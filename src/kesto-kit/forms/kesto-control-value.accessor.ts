@@ -8,8 +8,7 @@ export interface KestoControlValueAccessor<M, V = string> {
  * Text shown as it is, no value as empty text. An emptied field holds empty text, not
  * nothing, so "never typed" and "cleared" stay apart.
  */
-export const textValueAccessor: KestoControlValueAccessor<unknown> = {
-  modelToViewValue: (model) =>
-    model === null || model === undefined ? '' : typeof model === 'string' ? model : String(model),
+export const textValueAccessor: KestoControlValueAccessor<string | null> = {
+  modelToViewValue: (model) => model ?? '',
   viewToModelValue: (view) => view,
 };

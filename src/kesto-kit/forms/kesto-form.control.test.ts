@@ -69,6 +69,19 @@ describe('KestoFormControl validation', () => {
     expect(control.hasError('required')).toBe(false);
   });
 
+  it('takes new validators on its next validation, as a screen switching modes does', () => {
+    const control = new KestoFormControl<string | null>(null);
+
+    control.setValidators([filled]);
+    expect(control.valid).toBe(true);
+    control.updateValueAndValidity();
+    expect(control.errors).toEqual({ required: true });
+
+    control.setValidators([]);
+    control.updateValueAndValidity();
+    expect(control.valid).toBe(true);
+  });
+
   it('resets to its first value, untouched and pristine', () => {
     const control = new KestoFormControl<string | null>('first', { validators: [filled] });
     control.setValue(null);

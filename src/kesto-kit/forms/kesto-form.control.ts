@@ -7,6 +7,7 @@ import {
   type KestoValidationErrors,
   type KestoValidator,
   mergeValidationErrors,
+  noErrors,
 } from './kesto-validation.types';
 
 /** The pause after the last change before asynchronous validators run. */
@@ -28,7 +29,7 @@ export class KestoFormControl<T> extends KestoAbstractControl<T> {
   private asyncGeneration = 0;
   private asyncTimer: ReturnType<typeof setTimeout> | undefined;
   // Closures rather than the validator lists keep a control of text assignable to one of unknown.
-  private readonly runValidators: () => KestoValidationErrors;
+  private runValidators: () => KestoValidationErrors = () => noErrors;
   private readonly runAsyncChecks: (() => Promise<KestoValidationErrors>) | null;
   private readonly debounceMs: number;
 
@@ -39,10 +40,8 @@ export class KestoFormControl<T> extends KestoAbstractControl<T> {
     super();
     this.current = initialValue;
     this.disabledSelf = options.disabled ?? false;
-    const validators = options.validators ?? [];
+    this.setValidators(options.validators ?? []);
     const asyncValidators = options.asyncValidators ?? [];
-    this.runValidators = () =>
-      mergeValidationErrors(validators.map((validator) => validator(this)));
     this.runAsyncChecks =
       asyncValidators.length === 0
         ? null
@@ -52,6 +51,15 @@ export class KestoFormControl<T> extends KestoAbstractControl<T> {
             );
     this.debounceMs = options.asyncValidatorsDebounceMs ?? asyncValidatorsDebounceMs;
     this.updateValueAndValidity({ onlySelf: true, emitEvent: false });
+  }
+
+  /**
+   * Replaces the synchronous validators, for a screen that switches modes; they run from the
+   * next `updateValueAndValidity`.
+   */
+  setValidators(validators: readonly KestoValidator<T>[]): void {
+    this.runValidators = () =>
+      mergeValidationErrors(validators.map((validator) => validator(this)));
   }
 
   get value(): T {
@@ -80,9 +88,8 @@ export class KestoFormControl<T> extends KestoAbstractControl<T> {
     return this.asyncRunning ? 'pending' : 'valid';
   }
 
-  protected override patchFromGroup(value: unknown, options: KestoUpdateOptions): void {
-    // The group's typed patch has already matched the value to this control.
-    this.setValue(value as T, options);
+  patchValue(value: T, options: KestoUpdateOptions = {}): void {
+    this.setValue(value, options);
   }
 
   protected override setDisabledFlag(disabled: boolean): void {

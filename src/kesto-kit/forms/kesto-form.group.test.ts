@@ -50,8 +50,35 @@ describe('KestoFormGroup', () => {
 
     form.control('name').control('last').setValue(null);
     expect(form.invalid).toBe(true);
-    form.find('name.last')?.disable();
+    form.controls.name.controls.last.disable();
     expect(form.valid).toBe(true);
+  });
+
+  it('patches only what is given, and null leaves a nested group as it is', () => {
+    const form = accountForm();
+    form.patchValue({ name: { first: 'Julie' }, credentials: { password: 's3cret' } });
+
+    form.patchValue({ name: null, credentials: { password: null, confirmation: undefined } });
+
+    expect(form.value).toEqual({
+      name: { first: 'Julie', last: 'Tremblay' },
+      credentials: { password: null, confirmation: null },
+    });
+    expect(form.controls.credentials.controls.password.errors).toEqual({ required: true });
+  });
+
+  it('types its controls and patches by the controls it holds', () => {
+    const form = accountForm();
+    // @ts-expect-error "frist" is no control of the name group
+    expect(form.controls.name.controls.frist).toBeUndefined();
+    // @ts-expect-error "frist" is no control of the name group
+    form.patchValue({ name: { frist: 'Julie' } });
+    // @ts-expect-error a text control takes no number
+    form.patchValue({ credentials: { password: 8 } });
+    // @ts-expect-error a nested group takes a patch, not a text
+    form.patchValue({ name: 'Julie' });
+    const first: string | null = form.value.name.first;
+    expect(first).toBeNull();
   });
 
   it('validates once for a whole patch and reports each change of a child', () => {
@@ -60,7 +87,7 @@ describe('KestoFormGroup', () => {
     form.valueChanges.subscribe(values);
 
     form.patchValue({ name: { first: 'Julie', last: 'Roy' } });
-    form.find('credentials.password')?.markAsTouched();
+    form.controls.credentials.controls.password.markAsTouched();
     form.control('credentials').control('password').setValue('x');
 
     expect(values).toHaveBeenCalledTimes(2);
@@ -91,8 +118,8 @@ describe('KestoFormGroup', () => {
     expect(form.control('credentials').touched).toBe(false);
 
     form.markAllAsTouched();
-    expect(form.find('credentials.confirmation')?.touched).toBe(true);
-    expect(form.find('name.first')?.touched).toBe(true);
+    expect(form.controls.credentials.controls.confirmation.touched).toBe(true);
+    expect(form.controls.name.controls.first.touched).toBe(true);
   });
 
   it('is pending while a child waits for its asynchronous check', async () => {
@@ -113,13 +140,6 @@ describe('KestoFormGroup', () => {
     }
   });
 
-  it('finds nothing at a path that leads nowhere', () => {
-    const form = accountForm();
-    expect(form.find('name.middle')).toBeNull();
-    expect(form.find('name.first.more')).toBeNull();
-    expect(form.find('toString')).toBeNull();
-  });
-
   it('refuses a control that already belongs to another group', () => {
     const shared = text();
     new KestoFormGroup({ shared });
@@ -132,12 +152,12 @@ describe('KestoFormGroup', () => {
     const form = accountForm();
     form.control('name').disable();
     expect(form.control('name').status).toBe('disabled');
-    expect(form.find('name.first')?.disabled).toBe(true);
+    expect(form.controls.name.controls.first.disabled).toBe(true);
 
     form.control('name').enable();
-    expect(form.find('name.first')?.errors).toEqual({ required: true });
+    expect(form.controls.name.controls.first.errors).toEqual({ required: true });
 
     form.dispose();
-    expect(form.find('credentials.password')?.disposed).toBe(true);
+    expect(form.controls.credentials.controls.password.disposed).toBe(true);
   });
 });

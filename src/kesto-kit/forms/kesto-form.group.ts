@@ -8,18 +8,17 @@ import {
 
 export type KestoControls = Readonly<Record<string, KestoAbstractControl<unknown>>>;
 
-export type KestoControlValue<C> = C extends KestoAbstractControl<infer V> ? V : never;
-
 /** Every child's value, disabled ones included. */
 export type KestoFormGroupValue<C extends KestoControls> = {
-  readonly [K in keyof C]: KestoControlValue<C[K]>;
+  readonly [K in keyof C]: C[K]['value'];
 };
 
-/** Some of the values, nested groups patched in part too. */
+/**
+ * Some of the values, each typed by its control. A nested group takes a patch of its own, and
+ * null leaves it as it is; a key left out or undefined leaves its control as it is.
+ */
 export type KestoFormGroupPatch<C extends KestoControls> = {
-  readonly [K in keyof C]?: C[K] extends KestoFormGroup<infer Inner>
-    ? KestoFormGroupPatch<Inner>
-    : KestoControlValue<C[K]>;
+  readonly [K in keyof C]?: Parameters<C[K]['patchValue']>[0];
 };
 
 /**
@@ -36,7 +35,8 @@ export interface KestoFormGroupOptions<C extends KestoControls> {
 
 /** Named controls, nested groups included. Valid when its own rules and every enabled child are. */
 export class KestoFormGroup<C extends KestoControls> extends KestoAbstractControl<
-  KestoFormGroupValue<C>
+  KestoFormGroupValue<C>,
+  KestoFormGroupPatch<C> | null
 > {
   private currentValue: KestoFormGroupValue<C>;
   // A closure rather than the rule list keeps groups assignable to groups of fewer known controls.
@@ -69,20 +69,14 @@ export class KestoFormGroup<C extends KestoControls> extends KestoAbstractContro
     return this.controls[name];
   }
 
-  /** The control at a dotted path such as "address.city", or null. */
-  find(path: string): KestoAbstractControl<unknown> | null {
-    let node: KestoAbstractControl<unknown> | undefined = this;
-    for (const name of path.split('.')) {
-      if (!(node instanceof KestoFormGroup)) return null;
-      const controls: KestoControls = node.controls;
-      node = Object.hasOwn(controls, name) ? controls[name] : undefined;
-    }
-    return node ?? null;
-  }
-
   /** Sets the given values and validates the group once, after all of them. */
-  patchValue(value: KestoFormGroupPatch<C>, options: KestoUpdateOptions = {}): void {
-    this.patchChildren(value, options);
+  patchValue(value: KestoFormGroupPatch<C> | null, options: KestoUpdateOptions = {}): void {
+    if (value === null) return;
+    const childOptions = { ...options, onlySelf: true };
+    for (const name in this.controls) {
+      const childValue = value[name];
+      if (childValue !== undefined) this.control(name).patchValue(childValue, childOptions);
+    }
     this.updateValueAndValidity(options);
   }
 
@@ -111,25 +105,11 @@ export class KestoFormGroup<C extends KestoControls> extends KestoAbstractContro
     return 'valid';
   }
 
-  protected override patchFromGroup(value: unknown, options: KestoUpdateOptions): void {
-    if (typeof value !== 'object' || value === null) return;
-    this.patchChildren(value, options);
-    this.updateValueAndValidity({ ...options, onlySelf: true });
-  }
-
   protected override setDisabledFlag(disabled: boolean, options: KestoUpdateOptions): void {
     const childOptions = { ...options, onlySelf: true };
     this.children().forEach((child) =>
       disabled ? child.disable(childOptions) : child.enable(childOptions),
     );
-  }
-
-  private patchChildren(value: object, options: KestoUpdateOptions): void {
-    const controls: KestoControls = this.controls;
-    for (const [name, childValue] of Object.entries(value)) {
-      const child = Object.hasOwn(controls, name) ? controls[name] : undefined;
-      if (child) KestoAbstractControl.patchChild(child, childValue, { ...options, onlySelf: true });
-    }
   }
 
   private collectValue(): KestoFormGroupValue<C> {

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { KestoAbstractControl } from './kesto-abstract.control';
 import type { KestoControlValueAccessor } from './kesto-control-value.accessor';
-import { KestoFormProvider } from './kesto-form.context';
 import { KestoFormControl } from './kesto-form.control';
 import { KestoFormGroup } from './kesto-form.group';
 import { KestoReactiveTextField } from './kesto-reactive-text-field.view';
@@ -20,21 +19,30 @@ function renderField(messages: Readonly<Record<string, string>>) {
       email: new KestoFormControl<string | null>(null, { validators: [rules] }),
     }),
   });
+  const control = form.controls.contact.controls.email;
   render(
-    <KestoFormProvider form={form}>
-      <KestoReactiveTextField
-        control="contact.email"
-        label="E-mail"
-        validationMessages={messages}
-        testID="email"
-      />
-    </KestoFormProvider>,
+    <KestoReactiveTextField
+      control={control}
+      label="E-mail"
+      validationMessages={messages}
+      testID="email"
+    />,
   );
-  return { form, control: form.control('contact').control('email') };
+  return { form, control };
 }
 
+/** Whole minutes shown as hours and minutes, the way the timesheet shows them. */
+const minutes: KestoControlValueAccessor<number | null> = {
+  modelToViewValue: (model) =>
+    model === null ? '' : `${Math.floor(model / 60)}h${String(model % 60).padStart(2, '0')}`,
+  viewToModelValue: (view) => {
+    const match = /^(\d+)h(\d{2})$/.exec(view);
+    return match ? Number(match[1]) * 60 + Number(match[2]) : null;
+  },
+};
+
 describe('KestoReactiveTextField', () => {
-  it('writes what is typed into the control it is bound to by name', () => {
+  it('writes what is typed into the control it is bound to', () => {
     const { control } = renderField({});
 
     fireEvent.changeText(screen.getByTestId('email'), 'ab');
@@ -80,12 +88,11 @@ describe('KestoReactiveTextField', () => {
   });
 
   it('keeps the typed text while it reads as the control value', () => {
-    const decimal: KestoControlValueAccessor<unknown> = {
-      modelToViewValue: (model) =>
-        typeof model === 'number' ? String(model).replace('.', ',') : '',
+    const decimal: KestoControlValueAccessor<number | null> = {
+      modelToViewValue: (model) => (model === null ? '' : String(model).replace('.', ',')),
       viewToModelValue: (view) => (view === '' ? null : Number(view.replace(',', '.'))),
     };
-    const control = new KestoFormControl<unknown>(null);
+    const control = new KestoFormControl<number | null>(null);
     render(<KestoReactiveTextField control={control} valueAccessor={decimal} testID="amount" />);
 
     fireEvent.changeText(screen.getByTestId('amount'), '12,50');
@@ -96,18 +103,39 @@ describe('KestoReactiveTextField', () => {
     expect(screen.getByTestId('amount').props.value).toBe('3');
   });
 
-  it('fails clearly when the named control does not exist', () => {
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    try {
-      expect(() =>
-        render(
-          <KestoFormProvider form={new KestoFormGroup({})}>
-            <KestoReactiveTextField control="missing" />
-          </KestoFormProvider>,
-        ),
-      ).toThrow('No form control "missing" in the form above this view');
-    } finally {
-      consoleError.mockRestore();
-    }
+  it('shows a value of another type through the accessor typed by it', () => {
+    const form = new KestoFormGroup({
+      email: new KestoFormControl<string | null>('member@ardel.ca'),
+      worktime: new KestoFormGroup({ minutes: new KestoFormControl<number | null>(485) }),
+    });
+    const { controls } = form;
+    render(
+      <>
+        <KestoReactiveTextField control={controls.email} testID="email" />
+        <KestoReactiveTextField
+          control={controls.worktime.controls.minutes}
+          valueAccessor={minutes}
+          testID="minutes"
+        />
+      </>,
+    );
+    expect(screen.getByTestId('email').props.value).toBe('member@ardel.ca');
+    expect(screen.getByTestId('minutes').props.value).toBe('8h05');
+
+    fireEvent.changeText(screen.getByTestId('minutes'), '7h30');
+    expect(form.value).toEqual({ email: 'member@ardel.ca', worktime: { minutes: 450 } });
+
+    // The compiler refuses these bindings; each would fail the typecheck once binding lost its types.
+    const refused = () => (
+      <>
+        {/* @ts-expect-error "emial" is no control of the form */}
+        <KestoReactiveTextField control={controls.emial} />
+        {/* @ts-expect-error a number shows only through an accessor */}
+        <KestoReactiveTextField control={controls.worktime.controls.minutes} />
+        {/* @ts-expect-error the accessor reads minutes, the control holds text */}
+        <KestoReactiveTextField control={controls.email} valueAccessor={minutes} />
+      </>
+    );
+    expect(refused).toBeDefined();
   });
 });

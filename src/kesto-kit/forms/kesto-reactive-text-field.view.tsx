@@ -1,4 +1,4 @@
-import { type ReactElement, type Ref,useState } from 'react';
+import { type ReactElement, type Ref, useState } from 'react';
 import {
   type StyleProp,
   StyleSheet,
@@ -13,12 +13,9 @@ import { colors } from '@/theme/colors';
 import { inputStyles, textInputColors } from '@/theme/component-styles';
 
 import type { KestoControlSnapshot } from './kesto-abstract.control';
-import { type KestoControlValueAccessor,textValueAccessor } from './kesto-control-value.accessor';
-import {
-  type KestoControlBinding,
-  useKestoControlSnapshot,
-  useKestoFormControl,
-} from './kesto-form.context';
+import { type KestoControlValueAccessor, textValueAccessor } from './kesto-control-value.accessor';
+import type { KestoFormControl } from './kesto-form.control';
+import { useKestoControlSnapshot } from './use-kesto-control-snapshot.hook';
 
 /** Error key to the text shown for it. */
 export type KestoValidationMessages = Readonly<Record<string, string>>;
@@ -28,28 +25,36 @@ export type KestoShowErrors = (control: KestoControlSnapshot<unknown>) => boolea
 export const showErrorsWhenTouched: KestoShowErrors = (control) =>
   control.touched && control.status === 'invalid';
 
-export interface KestoReactiveTextFieldProps extends Omit<
+interface KestoReactiveTextFieldOptions extends Omit<
   TextInputProps,
   'value' | 'defaultValue' | 'onChangeText' | 'editable' | 'readOnly' | 'style' | 'placeholder'
 > {
-  /** The control itself, or its dotted name in the form above. */
-  readonly control: KestoControlBinding;
   readonly label?: string;
   readonly validationMessages?: KestoValidationMessages;
   /** When the message shows; by default once the control is touched and invalid. */
   readonly showErrors?: KestoShowErrors;
-  readonly valueAccessor?: KestoControlValueAccessor<unknown>;
   readonly readOnly?: boolean;
   readonly inputRef?: Ref<TextInput>;
   readonly style?: StyleProp<ViewStyle>;
 }
 
+/** A text control shows its value as it is; a control of any other value needs its accessor. */
+type KestoTextFieldBinding<T> =
+  | { readonly control: KestoFormControl<string | null>; readonly valueAccessor?: undefined }
+  | {
+      readonly control: KestoFormControl<T>;
+      readonly valueAccessor: KestoControlValueAccessor<T>;
+    };
+
+export type KestoReactiveTextFieldProps<T> = KestoReactiveTextFieldOptions &
+  KestoTextFieldBinding<T>;
+
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
 
-interface TypedText {
+interface TypedText<T> {
   readonly text: string;
-  readonly model: unknown;
+  readonly model: T;
 }
 
 /**
@@ -57,12 +62,25 @@ interface TypedText {
  * error, or the error key itself when the table has no text for it, and touches the control
  * when it loses the focus.
  */
-export function KestoReactiveTextField({
-  control: binding,
+export function KestoReactiveTextField<T>(props: KestoReactiveTextFieldProps<T>): ReactElement {
+  return props.valueAccessor === undefined ? (
+    <BoundTextField {...props} valueAccessor={textValueAccessor} />
+  ) : (
+    <BoundTextField {...props} valueAccessor={props.valueAccessor} />
+  );
+}
+
+type BoundTextFieldProps<T> = KestoReactiveTextFieldOptions & {
+  readonly control: KestoFormControl<T>;
+  readonly valueAccessor: KestoControlValueAccessor<T>;
+};
+
+function BoundTextField<T>({
+  control,
   label,
   validationMessages = {},
   showErrors = showErrorsWhenTouched,
-  valueAccessor = textValueAccessor,
+  valueAccessor,
   readOnly = false,
   inputRef,
   style,
@@ -70,10 +88,9 @@ export function KestoReactiveTextField({
   onFocus,
   onBlur,
   ...inputProps
-}: KestoReactiveTextFieldProps): ReactElement {
-  const control = useKestoFormControl(binding);
+}: BoundTextFieldProps<T>): ReactElement {
   const snapshot = useKestoControlSnapshot(control);
-  const [typed, setTyped] = useState<TypedText | null>(null);
+  const [typed, setTyped] = useState<TypedText<T> | null>(null);
   const [focused, setFocused] = useState(false);
 
   // What was typed stays as typed while it still stands for the control's value.

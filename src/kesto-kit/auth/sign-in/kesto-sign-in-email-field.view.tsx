@@ -21,10 +21,10 @@ export function KestoSignInEmailField({
   style,
   testID,
 }: KestoSignInEmailFieldProps): ReactElement {
-  const { passwordInput } = useKestoSignInScope();
+  const { cubit, passwordInput } = useKestoSignInScope();
   return (
     <KestoReactiveTextField
-      control="email"
+      control={cubit.form.email}
       label={label}
       validationMessages={validationMessages}
       keyboardType="email-address"

@@ -25,7 +25,7 @@ export function KestoSignInPasswordField({
   const { cubit, passwordInput } = useKestoSignInScope();
   return (
     <KestoReactiveTextField
-      control="password"
+      control={cubit.form.password}
       inputRef={passwordInput}
       label={label}
       validationMessages={validationMessages}

@@ -1,7 +1,7 @@
 import { KestoFormControl } from '@/kesto-kit/forms/kesto-form.control';
 import { KestoFormGroup } from '@/kesto-kit/forms/kesto-form.group';
-import { emailValidator } from '@/validators/email.validator';
-import { requiredValidator } from '@/validators/required.validator';
+import { emailValidator } from '@/kesto-kit/forms/validators/email.validator';
+import { requiredValidator } from '@/kesto-kit/forms/validators/required.validator';
 
 type KestoSignInControls = {
   readonly email: KestoFormControl<string | null>;

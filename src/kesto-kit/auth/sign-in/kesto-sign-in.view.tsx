@@ -1,8 +1,7 @@
-import { type ReactElement, type ReactNode,useEffect, useRef, useState } from 'react';
+import { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
 import { useKestoAuthCubit } from '@/kesto-kit/auth/use-kesto-auth-cubit.hook';
-import { KestoFormProvider } from '@/kesto-kit/forms/kesto-form.context';
 
 import { KestoSignInContext } from './kesto-sign-in.context';
 import { KestoSignInCubit } from './kesto-sign-in.cubit';
@@ -14,8 +13,8 @@ export interface KestoSignInProps {
 }
 
 /**
- * Creates the sign-in state holder with the gate's authentication state holder, offers it and
- * its form to the views below, and closes it when the screen goes away.
+ * Creates the sign-in state holder with the gate's authentication state holder, offers it to
+ * the views below, and closes it when the screen goes away.
  */
 export function KestoSignIn({ provider, children }: KestoSignInProps): ReactElement {
   const authCubit = useKestoAuthCubit();
@@ -24,9 +23,5 @@ export function KestoSignIn({ provider, children }: KestoSignInProps): ReactElem
   const [scope] = useState(() => ({ cubit, passwordInput }));
   useEffect(() => () => cubit.close(), [cubit]);
 
-  return (
-    <KestoSignInContext value={scope}>
-      <KestoFormProvider form={cubit.form}>{children}</KestoFormProvider>
-    </KestoSignInContext>
-  );
+  return <KestoSignInContext value={scope}>{children}</KestoSignInContext>;
 }

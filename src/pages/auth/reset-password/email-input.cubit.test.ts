@@ -1,11 +1,8 @@
-import { ResetPasswordDto } from '@/api/reset-password/dtos/reset-password.dto';
+import type { ResetPasswordDto } from '@/api/reset-password/dtos/reset-password.dto';
 import { ResetPasswordApi } from '@/api/reset-password/reset-password.api';
 import { fakeAdapter } from '@/kesto-kit/api/fake-axios-adapter.fixture';
 import { KestoHttpClient } from '@/kesto-kit/api/kesto-http.client';
-import {
-  KestoBaseCubitConfig,
-  setCubitConfig,
-} from '@/kesto-kit/cubit/kesto-base-cubit.config';
+import { KestoBaseCubitConfig, setCubitConfig } from '@/kesto-kit/cubit/kesto-base-cubit.config';
 import { deferred } from '@/kesto-kit/utils/deferred.fixture';
 import { ResetPasswordRepository } from '@/repositories/reset-password/reset-password.repository';
 
@@ -13,25 +10,28 @@ import { EmailInputCubit } from './email-input.cubit';
 
 /** Answers as scripted, failures included, which the real repository never lets through. */
 class ScriptedRepository extends ResetPasswordRepository {
+  readonly sent: ResetPasswordDto[] = [];
+
   constructor(private readonly answer: () => Promise<boolean>) {
     super(new ResetPasswordApi(new KestoHttpClient({ adapter: fakeAdapter().adapter })));
   }
 
-  override submit(): Promise<boolean> {
+  override submit(dto: ResetPasswordDto): Promise<boolean> {
+    this.sent.push(dto);
     return this.answer();
   }
 }
 
-function recorded(answer: () => Promise<boolean>) {
-  const cubit = new EmailInputCubit(new ScriptedRepository(answer));
+function recorded(answer: () => Promise<boolean>, email: string | null = 'member@ardel.ca') {
+  const repository = new ScriptedRepository(answer);
+  const cubit = new EmailInputCubit(repository, email);
   const states: { loading: boolean; error: boolean }[] = [];
   cubit.subscribe(({ loading, error }) => states.push({ loading, error }));
-  return { cubit, states };
+  return { cubit, states, repository };
 }
 
 describe('EmailInputCubit.submit', () => {
   const handler = jest.fn();
-  const dto = new ResetPasswordDto('member@ardel.ca');
 
   beforeEach(() => {
     handler.mockReset();
@@ -45,7 +45,7 @@ describe('EmailInputCubit.submit', () => {
     async (answer) => {
       const { cubit, states } = recorded(async () => answer);
 
-      await expect(cubit.submit(dto)).resolves.toBe(answer);
+      await expect(cubit.submit()).resolves.toBe(answer);
       expect(states).toEqual([
         { loading: true, error: false },
         { loading: false, error: false },
@@ -58,8 +58,8 @@ describe('EmailInputCubit.submit', () => {
     const answers = [() => Promise.reject(failure), async () => true];
     const { cubit, states } = recorded(() => (answers.shift() ?? (async () => true))());
 
-    await expect(cubit.submit(dto)).resolves.toBe(false);
-    await expect(cubit.submit(dto)).resolves.toBe(true);
+    await expect(cubit.submit()).resolves.toBe(false);
+    await expect(cubit.submit()).resolves.toBe(true);
 
     expect(handler).toHaveBeenCalledWith(failure, failure.stack);
     expect(states).toEqual([
@@ -70,11 +70,31 @@ describe('EmailInputCubit.submit', () => {
     ]);
   });
 
+  it('sends the address of its form as typed, starting from the one it was opened with', async () => {
+    const { cubit, repository } = recorded(async () => true);
+    expect(cubit.form.email.value).toBe('member@ardel.ca');
+
+    cubit.form.email.setValue('Member+Union@Ardel.ca');
+    await cubit.submit();
+
+    expect(repository.sent.map((dto) => dto.toJson())).toEqual([
+      { email: 'Member+Union@Ardel.ca' },
+    ]);
+  });
+
+  it('disposes its form when it closes', () => {
+    const { cubit } = recorded(async () => true, null);
+
+    cubit.close();
+
+    expect(cubit.form.disposed).toBe(true);
+  });
+
   it('still answers when the screen closed while the request ran', async () => {
     const answer = deferred<boolean>();
     const { cubit } = recorded(() => answer.promise);
 
-    const submitting = cubit.submit(dto);
+    const submitting = cubit.submit();
     cubit.close();
     answer.resolve(true);
 

@@ -1,7 +1,8 @@
+import { ResetPasswordDto } from '@/api/reset-password/dtos/reset-password.dto';
 import { KestoFormControl } from '@/kesto-kit/forms/kesto-form.control';
 import { KestoFormGroup } from '@/kesto-kit/forms/kesto-form.group';
-import { emailValidator } from '@/validators/email.validator';
-import { requiredValidator } from '@/validators/required.validator';
+import { emailValidator } from '@/kesto-kit/forms/validators/email.validator';
+import { requiredValidator } from '@/kesto-kit/forms/validators/required.validator';
 
 type EmailInputControls = { readonly email: KestoFormControl<string | null> };
 
@@ -17,5 +18,10 @@ export class EmailInputFormGroup extends KestoFormGroup<EmailInputControls> {
 
   get email(): KestoFormControl<string | null> {
     return this.controls.email;
+  }
+
+  /** The address as typed. */
+  toDto(): ResetPasswordDto {
+    return new ResetPasswordDto(this.email.value ?? '');
   }
 }

@@ -1,10 +1,8 @@
-import { type ReactElement,useEffect, useState } from 'react';
+import { type ReactElement, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ResetPasswordDto } from '@/api/reset-password/dtos/reset-password.dto';
 import { useCubitState } from '@/kesto-kit/cubit/use-cubit-state.hook';
-import { BetterReactiveFormBuilder } from '@/kesto-kit/forms/better-reactive-form-builder.view';
 import { KestoReactiveTextField } from '@/kesto-kit/forms/kesto-reactive-text-field.view';
 import {
   type Translate,
@@ -23,7 +21,6 @@ import { ResetPasswordResultPageRoute, type RouteArgs } from '@/routing/routes';
 import { AssetImage } from '@/views/asset-image/asset-image.view';
 
 import { EmailInputCubit } from './email-input.cubit';
-import { EmailInputFormGroup } from './email-input.form';
 import type { EmailInputState } from './email-input.state';
 import { ResetPasswordSubmitButton } from './reset-password-submit.button';
 
@@ -53,13 +50,13 @@ export function ResetPasswordEmailInputPage({
   const translate = useTranslate();
   const router = useMainRouter();
   const repository = useRepository(ResetPasswordRepository);
-  const [cubit] = useState(() => new EmailInputCubit(repository));
+  const [cubit] = useState(() => new EmailInputCubit(repository, route.params?.email ?? null));
   useEffect(() => () => cubit.close(), [cubit]);
   const loading = useCubitState(cubit, selectLoading);
-  const initialEmail = route.params?.email ?? null;
+  const { form } = cubit;
 
-  const submit = async (form: EmailInputFormGroup) => {
-    const accepted = await cubit.submit(new ResetPasswordDto(form.email.value ?? ''));
+  const submit = async () => {
+    const accepted = await cubit.submit();
     // Left meanwhile by the back button or gesture: nothing to replace.
     if (cubit.isClosed) return;
     void router.popAndPush(ResetPasswordResultPageRoute, resultArgs(accepted, translate));
@@ -70,50 +67,40 @@ export function ResetPasswordEmailInputPage({
       <KestoLoadingOverlay loading={loading} lineWidth={7} style={styles.page}>
         <ScrollView contentContainerStyle={styles.scrolled} keyboardShouldPersistTaps="handled">
           <KestoAutomaticUnfocus style={styles.content}>
-            <BetterReactiveFormBuilder formFactory={() => new EmailInputFormGroup(initialEmail)}>
-              {(form) => (
-                <>
-                  <AssetImage
-                    asset="assets/images/ardel-logo.png"
-                    height={195}
-                    style={styles.logo}
-                  />
-                  <Text style={styles.title} accessibilityRole="header">
-                    {translate('pages.home.profile.reset_password.title')}
-                  </Text>
-                  <KestoReactiveTextField
-                    control={form.email}
-                    label={translate('general.email')}
-                    validationMessages={{
-                      required: translate('errors.required'),
-                      email: translate('errors.email'),
-                    }}
-                    keyboardType="email-address"
-                    autoCapitalize="none"
-                    autoCorrect={false}
-                    autoComplete="email"
-                    textContentType="emailAddress"
-                    style={styles.field}
-                    testID="reset-password-email"
-                  />
-                  <ResetPasswordSubmitButton
-                    email={form.email}
-                    label={translate('general.submit')}
-                    busy={loading}
-                    onSubmit={() => void submit(form)}
-                    testID="reset-password-submit"
-                  />
-                  <KestoTypedButton
-                    type={KestoButtonTypes.Text}
-                    onPress={() => router.pop()}
-                    style={styles.back}
-                    testID="reset-password-back"
-                  >
-                    {translate('general.back')}
-                  </KestoTypedButton>
-                </>
-              )}
-            </BetterReactiveFormBuilder>
+            <AssetImage asset="assets/images/ardel-logo.png" height={195} style={styles.logo} />
+            <Text style={styles.title} accessibilityRole="header">
+              {translate('pages.home.profile.reset_password.title')}
+            </Text>
+            <KestoReactiveTextField
+              control={form.email}
+              label={translate('general.email')}
+              validationMessages={{
+                required: translate('errors.required'),
+                email: translate('errors.email'),
+              }}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="email"
+              textContentType="emailAddress"
+              style={styles.field}
+              testID="reset-password-email"
+            />
+            <ResetPasswordSubmitButton
+              email={form.email}
+              label={translate('general.submit')}
+              busy={loading}
+              onSubmit={() => void submit()}
+              testID="reset-password-submit"
+            />
+            <KestoTypedButton
+              type={KestoButtonTypes.Text}
+              onPress={() => router.pop()}
+              style={styles.back}
+              testID="reset-password-back"
+            >
+              {translate('general.back')}
+            </KestoTypedButton>
           </KestoAutomaticUnfocus>
         </ScrollView>
       </KestoLoadingOverlay>

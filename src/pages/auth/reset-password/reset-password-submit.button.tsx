@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { useKestoControlSnapshot } from '@/kesto-kit/forms/kesto-form.context';
 import type { KestoFormControl } from '@/kesto-kit/forms/kesto-form.control';
+import { useKestoControlSnapshot } from '@/kesto-kit/forms/use-kesto-control-snapshot.hook';
 import { KestoButtonTypes } from '@/kesto-kit/views/kesto-button-types.enum';
 import { KestoTypedButton } from '@/kesto-kit/views/kesto-typed-button.view';
 import { buttonStyles } from '@/theme/component-styles';

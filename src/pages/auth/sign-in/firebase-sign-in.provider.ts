@@ -1,16 +1,33 @@
+import { FirebaseError } from 'firebase/app';
+import { AuthErrorCodes } from 'firebase/auth';
+
 import type { KestoSignInProvider } from '@/kesto-kit/auth/sign-in/kesto-sign-in.provider';
 import type { IdentityService } from '@/services/identity/identity.service';
+
+/** The identity service's answers that refuse the address and password themselves. */
+const refusals: ReadonlySet<string> = new Set([
+  AuthErrorCodes.INVALID_LOGIN_CREDENTIALS,
+  AuthErrorCodes.INVALID_PASSWORD,
+  AuthErrorCodes.USER_DELETED,
+  AuthErrorCodes.INVALID_EMAIL,
+  AuthErrorCodes.USER_DISABLED,
+]);
 
 export class FirebaseSignInProvider implements KestoSignInProvider {
   constructor(private readonly identity: IdentityService) {}
 
-  /** A wrong password, an unknown address and a network failure all read as false. */
+  /**
+   * False when the identity service refuses the credentials. Anything else (no network, a
+   * refused origin, too many attempts) is thrown: it says nothing about the password, and
+   * reading it as a refusal would send the member to reset a password that is right.
+   */
   async signInWithPassword(email: string, password: string): Promise<boolean> {
     try {
       await this.identity.signInWithEmailAndPassword(email, password);
       return true;
-    } catch {
-      return false;
+    } catch (error) {
+      if (error instanceof FirebaseError && refusals.has(error.code)) return false;
+      throw error;
     }
   }
 }

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { FirebaseError } from 'firebase/app';
 import { StyleSheet } from 'react-native';
 
 import { KestoAuthCubitContext } from '@/kesto-kit/auth/kesto-auth.context';
@@ -76,7 +77,9 @@ describe('SignInPage', () => {
   });
 
   it('signs in from the password go key, and keeps the error line height while it is empty', async () => {
-    const { identity } = renderSignIn(() => Promise.reject(new Error('auth/wrong-password')));
+    const { identity } = renderSignIn(() =>
+      Promise.reject(new FirebaseError('auth/invalid-credential', 'refused')),
+    );
     const emptyLine = StyleSheet.flatten(errorLine().props.style);
     expect(errorLine()).toHaveTextContent('', { exact: true });
 
@@ -92,6 +95,19 @@ describe('SignInPage', () => {
 
     fireEvent.changeText(screen.getByTestId('sign-in-password'), 'wrong!');
     expect(errorLine()).toHaveTextContent('', { exact: true });
+  });
+
+  it('shows the unexpected-error text, not a wrong password, when the identity service cannot answer', async () => {
+    const { getCurrentUser } = renderSignIn(() =>
+      Promise.reject(new FirebaseError('auth/network-request-failed', 'offline')),
+    );
+
+    type('member@ardel.ca', 'Secret123');
+    fireEvent.press(screen.getByTestId('sign-in-submit'));
+
+    await waitFor(() => expect(errorLine()).toHaveTextContent(t('errors.an_error_occured')));
+    expect(errorLine()).not.toHaveTextContent(t('auth.sign_in.invalid_credentials'));
+    expect(getCurrentUser).not.toHaveBeenCalled();
   });
 
   it('reloads the authentication state after a successful sign-in', async () => {
