@@ -2,10 +2,7 @@ import { ResetPasswordDto } from '@/api/reset-password/dtos/reset-password.dto';
 import { ResetPasswordApi } from '@/api/reset-password/reset-password.api';
 import { fakeAdapter } from '@/kesto-kit/api/fake-axios-adapter.fixture';
 import { KestoHttpClient } from '@/kesto-kit/api/kesto-http.client';
-import {
-  KestoBaseCubitConfig,
-  setCubitConfig,
-} from '@/kesto-kit/cubit/kesto-base-cubit.config';
+import { KestoBaseCubitConfig, setCubitConfig } from '@/kesto-kit/cubit/kesto-base-cubit.config';
 import { deferred } from '@/kesto-kit/utils/deferred.fixture';
 import { ResetPasswordRepository } from '@/repositories/reset-password/reset-password.repository';
 

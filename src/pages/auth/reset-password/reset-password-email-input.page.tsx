@@ -1,8 +1,10 @@
-import { type ReactElement,useEffect, useState } from 'react';
+import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ResetPasswordDto } from '@/api/reset-password/dtos/reset-password.dto';
+import { unawaited } from '@/kesto-kit/cubit/kesto-base-cubit.config';
+import { useCubit } from '@/kesto-kit/cubit/use-cubit.hook';
 import { useCubitState } from '@/kesto-kit/cubit/use-cubit-state.hook';
 import { BetterReactiveFormBuilder } from '@/kesto-kit/forms/better-reactive-form-builder.view';
 import { KestoReactiveTextField } from '@/kesto-kit/forms/kesto-reactive-text-field.view';
@@ -57,8 +59,7 @@ export function ResetPasswordEmailInputPage({
   const translate = useTranslate();
   const router = useMainRouter();
   const repository = useRepository(ResetPasswordRepository);
-  const [cubit] = useState(() => new EmailInputCubit(repository));
-  useEffect(() => () => cubit.close(), [cubit]);
+  const cubit = useCubit(() => new EmailInputCubit(repository));
   const loading = useCubitState(cubit, selectLoading);
   const initialEmail = route?.params?.email ?? null;
 
@@ -66,7 +67,7 @@ export function ResetPasswordEmailInputPage({
     const accepted = await cubit.submit(new ResetPasswordDto(form.email.value ?? ''));
     // Left meanwhile by the back button or gesture: nothing to replace.
     if (cubit.isClosed) return;
-    void router.popAndPush(ResetPasswordResultPageRoute, resultArgs(accepted, translate));
+    unawaited(router.popAndPush(ResetPasswordResultPageRoute, resultArgs(accepted, translate)));
   };
 
   return (
@@ -104,7 +105,7 @@ export function ResetPasswordEmailInputPage({
                     email={form.email}
                     label={translate('general.submit')}
                     busy={loading}
-                    onSubmit={() => void submit(form)}
+                    onSubmit={() => unawaited(submit(form))}
                     testID="reset-password-submit"
                   />
                   <KestoTypedButton
