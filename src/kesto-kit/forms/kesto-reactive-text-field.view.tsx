@@ -34,6 +34,8 @@ interface KestoReactiveTextFieldOptions extends Omit<
   /** When the message shows; by default once the control is touched and invalid. */
   readonly showErrors?: KestoShowErrors;
   readonly readOnly?: boolean;
+  /** Rewrites each edit before it is shown and read, as an amount field keeps its format. */
+  readonly formatInput?: (text: string) => string;
   readonly inputRef?: Ref<TextInput>;
   readonly style?: StyleProp<ViewStyle>;
 }
@@ -82,6 +84,7 @@ function BoundTextField<T>({
   showErrors = showErrorsWhenTouched,
   valueAccessor,
   readOnly = false,
+  formatInput,
   inputRef,
   style,
   testID,
@@ -103,7 +106,8 @@ function BoundTextField<T>({
   const disabled = snapshot.status === 'disabled';
   const floating = focused || text.length > 0;
 
-  const changeText = (next: string) => {
+  const changeText = (edited: string) => {
+    const next = formatInput === undefined ? edited : formatInput(edited);
     const model = valueAccessor.viewToModelValue(next);
     setTyped({ text: next, model });
     control.setValue(model);
