@@ -61,6 +61,40 @@ describe('CORS for the web build', () => {
   });
 });
 
+describe('the request log', () => {
+  let backend: TestBackend;
+  let lines: string[];
+  let info: jest.SpyInstance;
+  beforeAll(async () => {
+    backend = await startTestBackend({ logRequests: true, corsOrigins: [APP_ORIGIN] });
+  });
+  beforeEach(() => {
+    lines = [];
+    info = jest.spyOn(console, 'info').mockImplementation((line: string) => lines.push(line));
+  });
+  afterEach(() => info.mockRestore());
+  afterAll(() => backend.close());
+
+  it('writes one line per request the app makes, by route pattern, without preflights', async () => {
+    await fetch(`${backend.url}/account/info`, {
+      method: 'OPTIONS',
+      headers: { origin: APP_ORIGIN, 'access-control-request-method': 'GET' },
+    });
+    await backend.signIn(DEMO_MEMBERS.french.email);
+    await backend.request({ url: `/account/email-used/${DEMO_MEMBERS.english.email}` });
+    // A later round trip: the lines of the earlier requests are written by then.
+    await backend.request({ url: '/job' });
+
+    expect(lines.slice(0, 2)).toEqual([
+      expect.stringMatching(
+        /^POST \/identitytoolkit\.googleapis\.com\/v1\/accounts:signInWithPassword 200 \d+ ms$/,
+      ),
+      expect.stringMatching(/^GET \/account\/email-used\/:email 200 \d+ ms$/),
+    ]);
+    expect(lines.join('\n')).not.toContain('@');
+  });
+});
+
 describe('a data folder', () => {
   let folder: string;
   beforeEach(() => {

@@ -2,12 +2,7 @@ import net from 'node:net';
 
 import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
-import type {
-  FastifyError,
-  FastifyReply,
-  FastifyRequest,
-  FastifyServerOptions,
-} from 'fastify';
+import type { FastifyError, FastifyReply, FastifyRequest, FastifyServerOptions } from 'fastify';
 import Fastify from 'fastify';
 
 import { registerAccountRoutes } from './accounts/accounts.routes';
@@ -33,6 +28,7 @@ import { installRequestLog } from './http/request-log';
 import { registerIdentityRoutes } from './identity/identity.routes';
 import { loadSigningKey } from './identity/signing-key';
 import { registerPasswordResetRoutes } from './password-reset/password-reset.routes';
+import { registerPrivacyPolicyRoutes } from './privacy/privacy-policy.routes';
 import { startPushDispatcher } from './push/push.dispatcher';
 import { PushHub } from './push/push.hub';
 import { registerReferenceRoutes } from './reference/reference.routes';
@@ -155,6 +151,7 @@ export function buildServer(config: BackendConfig): ApiApp {
     });
     registerCatalogueRoutes(api, { db, requireApprovedMember: guards.requireApprovedMember });
     registerAssetRoutes(api);
+    registerPrivacyPolicyRoutes(api);
   });
 
   const stopDispatcher = startPushDispatcher(db, hub, clock, config.pushPollMs);

@@ -4,6 +4,7 @@ import type { Db } from '../db/database';
 import { prepared } from '../db/database';
 import type { ApiApp } from '../http/api-app';
 import { AttemptLimiter } from '../http/attempt-limiter';
+import { HTML_PAGE_HEADERS } from '../http/html-page';
 import { tooManyRequests } from '../http/http-error';
 import { noContent } from '../http/validation';
 import { findIdentityUser, findIdentityUserByEmail, setPassword } from '../identity/identity.store';
@@ -11,13 +12,7 @@ import { hashPassword } from '../identity/passwords';
 import { writeOutbox } from './outbox.store';
 import { resetFormSchema, resetPageQuery, resetRequestSchema } from './password-reset.schemas';
 import type { ResetProblem } from './reset-page.html';
-import {
-  RESET_PAGE_HEADERS,
-  resetDonePage,
-  resetFormPage,
-  resetInvalidPage,
-  resetMessage,
-} from './reset-page.html';
+import { resetDonePage, resetFormPage, resetInvalidPage, resetMessage } from './reset-page.html';
 import { consumeResetToken, findResetUser, issueResetToken } from './reset-tokens.store';
 
 export const RESET_PAGE_PATH = '/account/reset-password/page';
@@ -67,7 +62,7 @@ export function registerPasswordResetRoutes(app: ApiApp, deps: ResetDeps): void 
     const { token } = request.query;
     const uid = token === undefined ? undefined : findResetUser(db, token, clock());
     const account = uid && accountOf(db, uid);
-    reply.headers(RESET_PAGE_HEADERS);
+    reply.headers(HTML_PAGE_HEADERS);
     if (token === undefined || !account) return reply.code(404).send(resetInvalidPage());
     return reply.send(resetFormPage(account.language, token));
   });
@@ -76,7 +71,7 @@ export function registerPasswordResetRoutes(app: ApiApp, deps: ResetDeps): void 
     const form = request.body;
     const uid = findResetUser(db, form.token, clock());
     const account = uid && accountOf(db, uid);
-    reply.headers(RESET_PAGE_HEADERS);
+    reply.headers(HTML_PAGE_HEADERS);
     if (!uid || !account || !findIdentityUser(db, uid)) {
       return reply.code(404).send(resetInvalidPage());
     }

@@ -2,7 +2,7 @@ import type { z } from 'zod';
 
 import type { ApiApp } from '../../http/api-app';
 import type { CatalogueDeps } from '../catalogue.deps';
-import { type FilterSource,runFilter } from './filter.runner';
+import { type FilterSource, runFilter } from './filter.runner';
 import { filterRequestSchema } from './filter-request.schema';
 import { filterResultSchema } from './filter-result.schema';
 
