@@ -9,8 +9,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { accountJson } from './api/accounts/models/accounts.fixture';
 import { LanguageInterceptor } from './api/interceptors/language.interceptor';
 import { App } from './app';
-import { useApiBaseUrl } from './kesto-kit/api/api-config.fixture';
 import { fakeAdapter, type SentRequest } from './kesto-kit/api/fake-axios-adapter.fixture';
+import { KestoApiConfig } from './kesto-kit/api/kesto-api.config';
 import { useKestoAuthCubit } from './kesto-kit/auth/use-kesto-auth-cubit.hook';
 import { buildObjectGraph } from './main.graph';
 import { AccountsRepository } from './repositories/accounts/accounts.repository';
@@ -72,7 +72,7 @@ function startApp(options: { user: IdentityUser | null; account?: Record<string,
   const { adapter, sent } = fakeAdapter((request) =>
     /\/account\/(info|coord)$/.test(request.url) ? { status: 200, body: account } : { status: 204 },
   );
-  const graph = buildObjectGraph(identity, { adapter });
+  const graph = buildObjectGraph(identity, new KestoApiConfig(BASE), { adapter });
   const router = new NavigationMainRouter();
   const tokens = { getToken: jest.fn(() => Promise.resolve<string | null>('push-token')) };
   render(
@@ -111,8 +111,6 @@ const keyboardEvent = {
   easing: 'keyboard',
   endCoordinates: { screenX: 0, screenY: 550, width: 392, height: 300 },
 };
-
-beforeAll(() => useApiBaseUrl(BASE));
 
 describe('App', () => {
   it('shows sign-in to a visitor, without asking the backend for an account', async () => {

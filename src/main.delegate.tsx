@@ -52,11 +52,11 @@ export async function _run(crashReporter: CrashReporter, identity: IdentityServi
     false,
     KestoPermissionUtils.isPermissionEnabled,
   );
-  KestoConfig.setup(cubitConfig, apiConfig, new KestoDataFilterConfig([]), onboardingConfig).catch(
+  KestoConfig.setup(cubitConfig, new KestoDataFilterConfig([]), onboardingConfig).catch(
     (error: unknown) => crashReporter.captureException(error),
   );
 
-  const graph = buildObjectGraph(identity);
+  const graph = buildObjectGraph(identity, apiConfig);
   const router = new NavigationMainRouter();
   showRoot(
     <IdentityServiceProvider identity={identity}>

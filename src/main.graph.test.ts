@@ -1,5 +1,5 @@
 import { AuthInterceptor } from './api/interceptors/auth.interceptor';
-import { useApiBaseUrl } from './kesto-kit/api/api-config.fixture';
+import { KestoApiConfig } from './kesto-kit/api/kesto-api.config';
 import { buildObjectGraph } from './main.graph';
 import { AccountWorksitesRepository } from './repositories/account-worksites/account-worksites.repository';
 import { AccountsRepository } from './repositories/accounts/accounts.repository';
@@ -21,6 +21,8 @@ const signedOut: IdentityService = {
   signOut: () => Promise.resolve(),
 };
 
+const config = new KestoApiConfig('https://api.example.com');
+
 const REPOSITORY_TYPES: readonly RepositoryType<object>[] = [
   AccountsRepository,
   AgentsRepository,
@@ -36,10 +38,8 @@ const REPOSITORY_TYPES: readonly RepositoryType<object>[] = [
 ];
 
 describe('the start-up object graph', () => {
-  beforeAll(() => useApiBaseUrl('https://api.example.com'));
-
   it('offers each of the eleven repositories once, the same instance every time', () => {
-    const { registry } = buildObjectGraph(signedOut);
+    const { registry } = buildObjectGraph(signedOut, config);
     expect(registry.size).toBe(REPOSITORY_TYPES.length);
     for (const type of REPOSITORY_TYPES) {
       expect(registry.get(type)).toBeInstanceOf(type);
@@ -48,7 +48,7 @@ describe('the start-up object graph', () => {
   });
 
   it('shares one HTTP client and installs exactly one auth interceptor', () => {
-    const { httpClient, registry } = buildObjectGraph(signedOut);
+    const { httpClient, registry } = buildObjectGraph(signedOut, config);
     expect(httpClient.interceptors).toHaveLength(1);
     expect(httpClient.interceptors[0]).toBeInstanceOf(AuthInterceptor);
     expect(registry.get(AccountsRepository).accountsApi.http).toBe(httpClient);
@@ -56,7 +56,7 @@ describe('the start-up object graph', () => {
   });
 
   it('starts with an empty current-account stream', () => {
-    const { registry } = buildObjectGraph(signedOut);
+    const { registry } = buildObjectGraph(signedOut, config);
     expect(registry.get(AccountsRepository).currentAccount.hasValue).toBe(false);
   });
 });

@@ -13,6 +13,7 @@ import { ShirtSizesApi } from './api/shirt-sizes/shirt-sizes.api';
 import { TimeEntriesApi } from './api/time-entries/time-entries.api';
 import { UniqueCodeApi } from './api/unique-code/unique-code.api';
 import { WorksiteTypesApi } from './api/worksite-types/worksite-types.api';
+import type { KestoApiConfig } from './kesto-kit/api/kesto-api.config';
 import type { KestoHttpClientOptions } from './kesto-kit/api/kesto-http.client';
 import { KestoHttpClient } from './kesto-kit/api/kesto-http.client';
 import { AccountWorksitesRepository } from './repositories/account-worksites/account-worksites.repository';
@@ -38,23 +39,24 @@ export interface ObjectGraph {
 /** The one HTTP client, the REST clients and the repositories, each created once. */
 export function buildObjectGraph(
   identity: IdentityService,
+  apiConfig: KestoApiConfig,
   httpOptions: KestoHttpClientOptions = {},
 ): ObjectGraph {
   const http = new KestoHttpClient(httpOptions);
 
-  const accountsApi = new AccountsApi(http);
-  const agentsApi = new AgentsApi(http);
-  const countriesApi = new CountriesApi(http);
-  const timeEntriesApi = new TimeEntriesApi(http);
-  const jobsApi = new JobsApi(http);
-  const shirtSizesApi = new ShirtSizesApi(http);
-  const uniqueCodeApi = new UniqueCodeApi(http);
-  const eventsApi = new EventsApi(http);
-  const documentsApi = new DocumentsApi(http);
-  const accountWorksitesApi = new AccountWorksitesApi(http);
-  const accountDevicesApi = new AccountDevicesApi(http);
-  const resetPasswordApi = new ResetPasswordApi(http);
-  const worksiteTypesApi = new WorksiteTypesApi(http);
+  const accountsApi = new AccountsApi(http, apiConfig);
+  const agentsApi = new AgentsApi(http, apiConfig);
+  const countriesApi = new CountriesApi(http, apiConfig);
+  const timeEntriesApi = new TimeEntriesApi(http, apiConfig);
+  const jobsApi = new JobsApi(http, apiConfig);
+  const shirtSizesApi = new ShirtSizesApi(http, apiConfig);
+  const uniqueCodeApi = new UniqueCodeApi(http, apiConfig);
+  const eventsApi = new EventsApi(http, apiConfig);
+  const documentsApi = new DocumentsApi(http, apiConfig);
+  const accountWorksitesApi = new AccountWorksitesApi(http, apiConfig);
+  const accountDevicesApi = new AccountDevicesApi(http, apiConfig);
+  const resetPasswordApi = new ResetPasswordApi(http, apiConfig);
+  const worksiteTypesApi = new WorksiteTypesApi(http, apiConfig);
 
   const currentAccount = new LatestValueSubject<Accounts>();
   const registry = new RepositoryRegistry([
@@ -71,6 +73,6 @@ export function buildObjectGraph(
     new WorksiteTypesRepository(worksiteTypesApi),
   ]);
 
-  http.interceptors.push(new AuthInterceptor(identity));
+  http.interceptors.push(new AuthInterceptor(identity, apiConfig.baseUrl));
   return { httpClient: http, registry };
 }

@@ -1,4 +1,4 @@
-import { useApiBaseUrl } from '@/kesto-kit/api/api-config.fixture';
+import { KestoApiConfig } from '@/kesto-kit/api/kesto-api.config';
 import type { KestoBaseApi } from '@/kesto-kit/api/kesto-base.api';
 import { KestoHttpClient } from '@/kesto-kit/api/kesto-http.client';
 
@@ -17,11 +17,10 @@ import { UniqueCodeApi } from './unique-code/unique-code.api';
 import { WorksiteTypesApi } from './worksite-types/worksite-types.api';
 
 describe('REST clients', () => {
-  beforeAll(() => useApiBaseUrl('http://localhost:4000'));
-
   const http = new KestoHttpClient();
+  const config = new KestoApiConfig('http://localhost:4000');
 
-  it.each<[new (http: KestoHttpClient) => KestoBaseApi, string]>([
+  it.each<[new (http: KestoHttpClient, config: KestoApiConfig) => KestoBaseApi, string]>([
     [AccountsApi, 'account'],
     [AgentsApi, 'agent'],
     [CountriesApi, 'country'],
@@ -36,7 +35,7 @@ describe('REST clients', () => {
     [ResetPasswordApi, 'account/reset-password'],
     [WorksiteTypesApi, 'worksite/type'],
   ])('%p reaches the backend resource %s over the shared client', (Api, path) => {
-    const api = new Api(http);
+    const api = new Api(http, config);
     expect(api.url()).toBe(`http://localhost:4000/${path}`);
     expect(api.http).toBe(http);
   });

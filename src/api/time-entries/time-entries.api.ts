@@ -1,9 +1,10 @@
+import type { KestoApiConfig } from '@/kesto-kit/api/kesto-api.config';
 import { KestoBaseApi } from '@/kesto-kit/api/kesto-base.api';
 import type { KestoHttpClient } from '@/kesto-kit/api/kesto-http.client';
 
 /** The member's time entries. */
 export class TimeEntriesApi extends KestoBaseApi {
-  constructor(http: KestoHttpClient) {
-    super(http, 'time-entry');
+  constructor(http: KestoHttpClient, config: KestoApiConfig) {
+    super(http, config, 'time-entry');
   }
 }

@@ -1,11 +1,9 @@
 import { ResetPasswordDto } from '@/api/reset-password/dtos/reset-password.dto';
 import { ResetPasswordApi } from '@/api/reset-password/reset-password.api';
 import { fakeAdapter } from '@/kesto-kit/api/fake-axios-adapter.fixture';
+import { KestoApiConfig } from '@/kesto-kit/api/kesto-api.config';
 import { KestoHttpClient } from '@/kesto-kit/api/kesto-http.client';
-import {
-  KestoBaseCubitConfig,
-  setCubitConfig,
-} from '@/kesto-kit/cubit/kesto-base-cubit.config';
+import { KestoBaseCubitConfig, setCubitConfig } from '@/kesto-kit/cubit/kesto-base-cubit.config';
 import { deferred } from '@/kesto-kit/utils/deferred.fixture';
 import { ResetPasswordRepository } from '@/repositories/reset-password/reset-password.repository';
 
@@ -14,7 +12,12 @@ import { EmailInputCubit } from './email-input.cubit';
 /** Answers as scripted, failures included, which the real repository never lets through. */
 class ScriptedRepository extends ResetPasswordRepository {
   constructor(private readonly answer: () => Promise<boolean>) {
-    super(new ResetPasswordApi(new KestoHttpClient({ adapter: fakeAdapter().adapter })));
+    super(
+      new ResetPasswordApi(
+        new KestoHttpClient({ adapter: fakeAdapter().adapter }),
+        new KestoApiConfig('https://api.example.com'),
+      ),
+    );
   }
 
   override submit(): Promise<boolean> {

@@ -1,11 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { useApiBaseUrl } from '@/kesto-kit/api/api-config.fixture';
 import type { FakeRoute } from '@/kesto-kit/api/fake-axios-adapter.fixture';
-import {
-  KestoBaseCubitConfig,
-  setCubitConfig,
-} from '@/kesto-kit/cubit/kesto-base-cubit.config';
+import { KestoBaseCubitConfig, setCubitConfig } from '@/kesto-kit/cubit/kesto-base-cubit.config';
 import { ResetPasswordResultPageRoute } from '@/routing/routes';
 
 import { localizations, RESET_API_URL, resetPasswordScreen } from './reset-password.fixture';
@@ -15,7 +11,6 @@ const t = (key: Parameters<typeof localizations.translate>[0]) => localizations.
 
 beforeAll(async () => {
   await localizations.load();
-  await useApiBaseUrl(RESET_API_URL);
 });
 beforeEach(() => setCubitConfig(new KestoBaseCubitConfig({ wrapErrorHandler: () => undefined })));
 afterAll(() => setCubitConfig(undefined));

@@ -1,14 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { useApiBaseUrl } from '@/kesto-kit/api/api-config.fixture';
 import { AppPageRoute, AuthPageRoute } from '@/routing/routes';
 
-import { localizations, RESET_API_URL, resetPasswordScreen } from './reset-password.fixture';
+import { localizations, resetPasswordScreen } from './reset-password.fixture';
 import { ResetPasswordResultPage } from './reset-password-result.page';
 
 beforeAll(async () => {
   await localizations.load();
-  await useApiBaseUrl(RESET_API_URL);
 });
 
 describe('ResetPasswordResultPage', () => {

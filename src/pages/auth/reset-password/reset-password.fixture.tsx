@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 
 import { ResetPasswordApi } from '@/api/reset-password/reset-password.api';
 import { fakeAdapter, type FakeRoute } from '@/kesto-kit/api/fake-axios-adapter.fixture';
+import { KestoApiConfig } from '@/kesto-kit/api/kesto-api.config';
 import { KestoHttpClient } from '@/kesto-kit/api/kesto-http.client';
 import { KestoLocale } from '@/kesto-kit/localizations/kesto-locale.model';
 import { KestoLocalizations } from '@/kesto-kit/localizations/kesto-localizations';
@@ -20,7 +21,7 @@ export const localizations = new KestoLocalizations(new KestoLocale('en', 'CA'))
 export function resetPasswordScreen(screen: ReactElement, route?: FakeRoute) {
   const { adapter, sent } = fakeAdapter(route);
   const repository = new ResetPasswordRepository(
-    new ResetPasswordApi(new KestoHttpClient({ adapter })),
+    new ResetPasswordApi(new KestoHttpClient({ adapter }), new KestoApiConfig(RESET_API_URL)),
     () => undefined,
   );
   const router = fakeMainRouter();

@@ -1,19 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { useApiBaseUrl } from '@/kesto-kit/api/api-config.fixture';
 import type { FakeRoute } from '@/kesto-kit/api/fake-axios-adapter.fixture';
 import { KestoAuthCubitContext } from '@/kesto-kit/auth/kesto-auth.context';
 import { KestoAuthCubit } from '@/kesto-kit/auth/kesto-auth.cubit';
 import type { KestoAuthProvider } from '@/kesto-kit/auth/kesto-auth.provider';
-import {
-  KestoBaseCubitConfig,
-  setCubitConfig,
-} from '@/kesto-kit/cubit/kesto-base-cubit.config';
+import { KestoBaseCubitConfig, setCubitConfig } from '@/kesto-kit/cubit/kesto-base-cubit.config';
 import { KestoLocale } from '@/kesto-kit/localizations/kesto-locale.model';
 import { KestoLocalizations } from '@/kesto-kit/localizations/kesto-localizations';
 import { KestoLocalizationsProvider } from '@/kesto-kit/localizations/kesto-localizations.context';
 import { RepositoryProvider, RepositoryRegistry } from '@/repository.context';
-import { type MainRouter,MainRouterContext } from '@/routing/main-router';
+import { type MainRouter, MainRouterContext } from '@/routing/main-router';
 import { fakeMainRouter } from '@/routing/main-router.fixture';
 import {
   DocumentsPageRoute,
@@ -32,7 +28,6 @@ const localizations = new KestoLocalizations(new KestoLocale('fr', 'CA'));
 
 beforeAll(async () => {
   await localizations.load();
-  await useApiBaseUrl(PROFILE_API_URL);
 });
 
 // The toast's animations run on timers; fake ones keep them inside the testing library's act.
