@@ -1,4 +1,4 @@
-import { type ReactElement,useCallback, useState } from 'react';
+import { type ReactElement, useCallback, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Accounts } from './api/accounts/models/accounts.model';
@@ -6,7 +6,6 @@ import type { KestoHttpClient } from './kesto-kit/api/kesto-http.client';
 import type { KestoAuthState } from './kesto-kit/auth/kesto-auth.state';
 import { KestoAuth } from './kesto-kit/auth/kesto-auth.view';
 import { reportToErrorHandler } from './kesto-kit/cubit/kesto-base-cubit.config';
-import type { KestoLocale } from './kesto-kit/localizations/kesto-locale.model';
 import { LocalizedApp } from './localized-app';
 import { FirebaseAuthProvider } from './pages/auth/firebase-auth.provider';
 import { AccountsRepository } from './repositories/accounts/accounts.repository';
@@ -22,6 +21,7 @@ import {
   pushTokenSource as defaultPushTokenSource,
 } from './services/notifications/push-token.source';
 import { pageStyles } from './theme/component-styles';
+import { useAppLocale } from './use-app-locale.hook';
 
 export interface AppProps {
   readonly router: NavigationMainRouter;
@@ -42,19 +42,18 @@ export function App({
   const accounts = useRepository(AccountsRepository);
   const timeEntries = useRepository(TimeEntriesRepository);
   const [provider] = useState(() => new FirebaseAuthProvider(identity, accounts));
-  const [accountLocale, setAccountLocale] = useState<KestoLocale | null>(null);
+  const { locale, followAccount } = useAppLocale(httpClient);
 
   const onAuthStateChanged = useCallback(
     (state: KestoAuthState<IdentityUser, Accounts>) => {
-      // Locales are shared instances, so the app re-renders only when the language changes.
-      setAccountLocale(state.account?.language.locale ?? null);
+      followAccount(state.account?.language.locale ?? null);
       runAuthGate(
         state,
         router,
         () => void registerDevice(pushTokenSource, accounts, reportToErrorHandler),
       );
     },
-    [router, accounts, pushTokenSource],
+    [router, accounts, pushTokenSource, followAccount],
   );
   const onUserChange = useCallback(
     (user: IdentityUser | null) => onUserChanged(user, timeEntries),
@@ -72,8 +71,7 @@ export function App({
           <LocalizedApp
             router={router}
             navigationRef={router.navigation}
-            httpClient={httpClient}
-            accountLocale={accountLocale}
+            locale={locale}
           />
         </MainRouterContext>
       </KestoAuth>

@@ -34,10 +34,18 @@ export async function closeBrowser(): Promise<void> {
   browser = undefined;
 }
 
+export interface OpenAppOptions {
+  /** The browser's language, which the app reads as the device's; French (Canada) by default. */
+  readonly locale?: string;
+}
+
 /** A fresh phone-sized context (no kept session) opened at `path` of the web app. */
-export async function openApp(path = '/'): Promise<AppSession> {
+export async function openApp(path = '/', options: OpenAppOptions = {}): Promise<AppSession> {
   if (browser === undefined) throw new Error('launchBrowser() first');
-  const context: BrowserContext = await browser.newContext({ viewport: PHONE, locale: 'fr-CA' });
+  const context: BrowserContext = await browser.newContext({
+    viewport: PHONE,
+    locale: options.locale ?? 'fr-CA',
+  });
   const page = await context.newPage();
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
@@ -63,7 +71,7 @@ export async function openApp(path = '/'): Promise<AppSession> {
  * Registers the browser's life cycle on the calling test file and fails each test that saw a
  * page error or an unhandled rejection. Returns the function that opens the app.
  */
-export function browserPerTest(): (path?: string) => Promise<AppSession> {
+export function browserPerTest(): (path?: string, options?: OpenAppOptions) => Promise<AppSession> {
   const sessions: AppSession[] = [];
   beforeAll(launchBrowser);
   afterAll(closeBrowser);
@@ -72,8 +80,8 @@ export function browserPerTest(): (path?: string) => Promise<AppSession> {
     await Promise.all(sessions.splice(0).map((session) => session.close()));
     expect(errors).toEqual([]);
   });
-  return async (path) => {
-    const session = await openApp(path);
+  return async (path, options) => {
+    const session = await openApp(path, options);
     sessions.push(session);
     return session;
   };
