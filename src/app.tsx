@@ -6,6 +6,7 @@ import type { KestoHttpClient } from './kesto-kit/api/kesto-http.client';
 import type { KestoAuthState } from './kesto-kit/auth/kesto-auth.state';
 import { KestoAuth } from './kesto-kit/auth/kesto-auth.view';
 import { reportToErrorHandler } from './kesto-kit/cubit/kesto-base-cubit.config';
+import { KestoThemeProvider } from './kesto-kit/views/kesto-theme.context';
 import { LocalizedApp } from './localized-app';
 import { FirebaseAuthProvider } from './pages/auth/firebase-auth.provider';
 import { AccountsRepository } from './repositories/accounts/accounts.repository';
@@ -21,6 +22,7 @@ import {
   pushTokenSource as defaultPushTokenSource,
 } from './services/notifications/push-token.source';
 import { pageStyles } from './theme/component-styles';
+import { kestoTheme } from './theme/kesto-theme';
 import { useAppLocale } from './use-app-locale.hook';
 
 export interface AppProps {
@@ -62,19 +64,17 @@ export function App({
 
   return (
     <SafeAreaProvider style={pageStyles.page}>
-      <KestoAuth
-        provider={provider}
-        onAuthStateChanged={onAuthStateChanged}
-        onUserChanged={onUserChange}
-      >
-        <MainRouterContext value={router}>
-          <LocalizedApp
-            router={router}
-            navigationRef={router.navigation}
-            locale={locale}
-          />
-        </MainRouterContext>
-      </KestoAuth>
+      <KestoThemeProvider theme={kestoTheme}>
+        <KestoAuth
+          provider={provider}
+          onAuthStateChanged={onAuthStateChanged}
+          onUserChanged={onUserChange}
+        >
+          <MainRouterContext value={router}>
+            <LocalizedApp router={router} navigationRef={router.navigation} locale={locale} />
+          </MainRouterContext>
+        </KestoAuth>
+      </KestoThemeProvider>
     </SafeAreaProvider>
   );
 }

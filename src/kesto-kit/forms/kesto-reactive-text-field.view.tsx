@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '@/theme/colors';
-import { inputStyles, textInputColors } from '@/theme/component-styles';
+import type { KestoTheme } from '@/kesto-kit/views/kesto.theme';
+import { useKestoStyles, useKestoTheme } from '@/kesto-kit/views/kesto-theme.context';
 
 import type { KestoControlSnapshot } from './kesto-abstract.control';
 import { type KestoControlValueAccessor,textValueAccessor } from './kesto-control-value.accessor';
@@ -71,6 +71,8 @@ export function KestoReactiveTextField({
   onBlur,
   ...inputProps
 }: KestoReactiveTextFieldProps): ReactElement {
+  const { textField } = useKestoTheme();
+  const styles = useKestoStyles(createStyles);
   const control = useKestoFormControl(binding);
   const snapshot = useKestoControlSnapshot(control);
   const [typed, setTyped] = useState<TypedText | null>(null);
@@ -105,7 +107,7 @@ export function KestoReactiveTextField({
   return (
     <View style={[styles.field, style]}>
       <TextInput
-        {...textInputColors}
+        {...textField.inputColors}
         {...inputProps}
         ref={inputRef}
         value={text}
@@ -117,9 +119,9 @@ export function KestoReactiveTextField({
         accessibilityLabel={inputProps.accessibilityLabel ?? label}
         accessibilityState={{ disabled }}
         style={[
-          inputStyles.field,
-          message !== null && inputStyles.error,
-          disabled && inputStyles.disabled,
+          textField.field,
+          message !== null && textField.error,
+          disabled && textField.disabled,
         ]}
         testID={testID}
       />
@@ -137,18 +139,19 @@ export function KestoReactiveTextField({
   );
 }
 
-const styles = StyleSheet.create({
-  field: { paddingTop: 8 },
-  floatingLabel: {
-    ...inputStyles.label,
-    position: 'absolute',
-    top: 0,
-    left: 8,
-    paddingHorizontal: 4,
-    fontSize: 12,
-    lineHeight: 16,
-    backgroundColor: colors.background,
-    pointerEvents: 'none',
-  },
-  message: { ...inputStyles.errorText, marginTop: 4, marginHorizontal: 12 },
-});
+const createStyles = ({ colors, textField }: KestoTheme) =>
+  StyleSheet.create({
+    field: { paddingTop: 8 },
+    floatingLabel: {
+      ...textField.label,
+      position: 'absolute',
+      top: 0,
+      left: 8,
+      paddingHorizontal: 4,
+      fontSize: 12,
+      lineHeight: 16,
+      backgroundColor: colors.background,
+      pointerEvents: 'none',
+    },
+    message: { ...textField.errorText, marginTop: 4, marginHorizontal: 12 },
+  });
