@@ -71,8 +71,6 @@ export function KestoReactiveTextField({
   onBlur,
   ...inputProps
 }: KestoReactiveTextFieldProps): ReactElement {
-  const { textField } = useKestoTheme();
-  const styles = useKestoStyles(createStyles);
   const control = useKestoFormControl(binding);
   const snapshot = useKestoControlSnapshot(control);
   const [typed, setTyped] = useState<TypedText | null>(null);
@@ -87,6 +85,8 @@ export function KestoReactiveTextField({
   const message = errorKey === undefined ? null : (validationMessages[errorKey] ?? errorKey);
   const disabled = snapshot.status === 'disabled';
   const floating = focused || text.length > 0;
+  const { textField } = useKestoTheme();
+  const styles = useKestoStyles(createStyles);
 
   const changeText = (next: string) => {
     const model = valueAccessor.viewToModelValue(next);
