@@ -16,7 +16,7 @@ import { pageStyles } from './theme/component-styles';
 import { navigationTheme } from './theme/navigation-theme';
 import { SharedViewsHost } from './views/shared-views.host';
 
-export const APP_TITLE = 'Ardel';
+const APP_TITLE = 'Ardel';
 
 const delegate = new KestoLocalizationsDelegate();
 

@@ -2,10 +2,7 @@ import { AccountDevicesApi } from './api/account-devices/account-devices.api';
 import { AccountWorksitesApi } from './api/account-worksites/account-worksites.api';
 import { AccountsApi } from './api/accounts/accounts.api';
 import type { Accounts } from './api/accounts/models/accounts.model';
-import { AgentsApi } from './api/agents/agents.api';
 import { CountriesApi } from './api/countries/countries.api';
-import { DocumentsApi } from './api/documents/documents.api';
-import { EventsApi } from './api/events/events.api';
 import { AuthInterceptor } from './api/interceptors/auth.interceptor';
 import { JobsApi } from './api/jobs/jobs.api';
 import { ResetPasswordApi } from './api/reset-password/reset-password.api';
@@ -18,10 +15,7 @@ import type { KestoHttpClientOptions } from './kesto-kit/api/kesto-http.client';
 import { KestoHttpClient } from './kesto-kit/api/kesto-http.client';
 import { AccountWorksitesRepository } from './repositories/account-worksites/account-worksites.repository';
 import { AccountsRepository } from './repositories/accounts/accounts.repository';
-import { AgentsRepository } from './repositories/agents/agents.repository';
 import { CountriesRepository } from './repositories/countries/countries.repository';
-import { DocumentsRepository } from './repositories/documents/documents.repository';
-import { EventsRepository } from './repositories/events/events.repository';
 import { JobsRepository } from './repositories/jobs/jobs.repository';
 import { ResetPasswordRepository } from './repositories/reset-password/reset-password.repository';
 import { ShirtSizesRepository } from './repositories/shirt-sizes/shirt-sizes.repository';
@@ -45,14 +39,11 @@ export function buildObjectGraph(
   const http = new KestoHttpClient(httpOptions);
 
   const accountsApi = new AccountsApi(http, apiConfig);
-  const agentsApi = new AgentsApi(http, apiConfig);
   const countriesApi = new CountriesApi(http, apiConfig);
   const timeEntriesApi = new TimeEntriesApi(http, apiConfig);
   const jobsApi = new JobsApi(http, apiConfig);
   const shirtSizesApi = new ShirtSizesApi(http, apiConfig);
   const uniqueCodeApi = new UniqueCodeApi(http, apiConfig);
-  const eventsApi = new EventsApi(http, apiConfig);
-  const documentsApi = new DocumentsApi(http, apiConfig);
   const accountWorksitesApi = new AccountWorksitesApi(http, apiConfig);
   const accountDevicesApi = new AccountDevicesApi(http, apiConfig);
   const resetPasswordApi = new ResetPasswordApi(http, apiConfig);
@@ -61,13 +52,10 @@ export function buildObjectGraph(
   const currentAccount = new LatestValueSubject<Accounts>();
   const registry = new RepositoryRegistry([
     new AccountsRepository(accountsApi, uniqueCodeApi, accountDevicesApi, currentAccount),
-    new AgentsRepository(agentsApi),
     new CountriesRepository(countriesApi),
     new TimeEntriesRepository(timeEntriesApi),
     new JobsRepository(jobsApi),
     new ShirtSizesRepository(shirtSizesApi),
-    new EventsRepository(eventsApi),
-    new DocumentsRepository(documentsApi),
     new AccountWorksitesRepository(accountWorksitesApi),
     new ResetPasswordRepository(resetPasswordApi),
     new WorksiteTypesRepository(worksiteTypesApi),

@@ -4,7 +4,7 @@ import { chromium } from 'playwright-core';
 import { chromiumPath } from './chromium';
 import { harnessInfo } from './harness-info';
 
-export const PHONE = { width: 392, height: 850 } as const;
+const PHONE = { width: 392, height: 850 } as const;
 
 export interface AppSession {
   readonly page: Page;
@@ -15,7 +15,7 @@ export interface AppSession {
 
 let browser: Browser | undefined;
 
-export async function launchBrowser(): Promise<void> {
+async function launchBrowser(): Promise<void> {
   browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -29,7 +29,7 @@ export async function launchBrowser(): Promise<void> {
   });
 }
 
-export async function closeBrowser(): Promise<void> {
+async function closeBrowser(): Promise<void> {
   await browser?.close();
   browser = undefined;
 }
@@ -40,7 +40,7 @@ export interface OpenAppOptions {
 }
 
 /** A fresh phone-sized context (no kept session) opened at `path` of the web app. */
-export async function openApp(path = '/', options: OpenAppOptions = {}): Promise<AppSession> {
+async function openApp(path = '/', options: OpenAppOptions = {}): Promise<AppSession> {
   if (browser === undefined) throw new Error('launchBrowser() first');
   const context: BrowserContext = await browser.newContext({
     viewport: PHONE,

@@ -5,10 +5,7 @@ import { KestoHttpClient } from '@/kesto-kit/api/kesto-http.client';
 import { AccountDevicesApi } from './account-devices/account-devices.api';
 import { AccountWorksitesApi } from './account-worksites/account-worksites.api';
 import { AccountsApi } from './accounts/accounts.api';
-import { AgentsApi } from './agents/agents.api';
 import { CountriesApi } from './countries/countries.api';
-import { DocumentsApi } from './documents/documents.api';
-import { EventsApi } from './events/events.api';
 import { JobsApi } from './jobs/jobs.api';
 import { ResetPasswordApi } from './reset-password/reset-password.api';
 import { ShirtSizesApi } from './shirt-sizes/shirt-sizes.api';
@@ -22,14 +19,11 @@ describe('REST clients', () => {
 
   it.each<[new (http: KestoHttpClient, config: KestoApiConfig) => KestoBaseApi, string]>([
     [AccountsApi, 'account'],
-    [AgentsApi, 'agent'],
     [CountriesApi, 'country'],
     [TimeEntriesApi, 'time-entry'],
     [JobsApi, 'job'],
     [ShirtSizesApi, 'shirt-size'],
     [UniqueCodeApi, 'unique-code'],
-    [EventsApi, 'event'],
-    [DocumentsApi, 'document'],
     [AccountWorksitesApi, 'account/worksite'],
     [AccountDevicesApi, 'account/device'],
     [ResetPasswordApi, 'account/reset-password'],

@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
 
-import { kestoDefaultTheme,type KestoTheme } from './kesto.theme';
+import { kestoDefaultTheme, type KestoTheme } from './kesto.theme';
 
 const KestoThemeContext = createContext<KestoTheme>(kestoDefaultTheme);
 

@@ -15,7 +15,7 @@ function look(name: string): KestoButtonLook {
 }
 
 /** A theme whose every token names itself, so a test sees which one a view drew with. */
-export const markedTheme: KestoTheme = {
+const markedTheme: KestoTheme = {
   ...kestoDefaultTheme,
   colors: {
     background: 'background',

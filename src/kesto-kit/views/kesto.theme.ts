@@ -10,7 +10,7 @@ export interface KestoButtonLook {
   readonly rippleColor: string;
 }
 
-export interface KestoTextFieldLook {
+interface KestoTextFieldLook {
   readonly field: TextStyle;
   readonly error: TextStyle;
   readonly disabled: TextStyle;
@@ -26,7 +26,7 @@ export interface KestoTextFieldLook {
 /** What the kit's views draw with. The app gives its own through `KestoThemeProvider`. */
 export interface KestoTheme {
   readonly colors: {
-    /** The page background, which faded edges blend into. */
+    /** The page background; a floating label covers the border with it. */
     readonly background: string;
     /** Texts on the background. */
     readonly onBackground: string;
