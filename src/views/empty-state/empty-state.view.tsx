@@ -1,15 +1,15 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '@/kesto-kit/localizations/kesto-localizations.context';
 import type { TranslationKey } from '@/kesto-kit/localizations/translation-key.type';
-
-import type { KestoTheme } from './kesto.theme';
-import { useKestoStyles } from './kesto-theme.context';
+import { colors } from '@/theme/colors';
+import { fontFamily } from '@/theme/text-styles';
+import type { AppAssetPath } from '@/views/asset-image/app-assets';
+import { AssetImage } from '@/views/asset-image/asset-image.view';
 
 export interface EmptyStateProps {
-  /** A picture of 75 by 75. */
-  readonly icon: ReactNode;
+  readonly icon: AppAssetPath;
   readonly translationKey: TranslationKey;
   readonly testID?: string;
 }
@@ -17,17 +17,15 @@ export interface EmptyStateProps {
 /** What a list shows when it has nothing: a picture above a short text. */
 export function EmptyState({ icon, translationKey, testID }: EmptyStateProps): ReactElement {
   const translate = useTranslate();
-  const styles = useKestoStyles(createStyles);
   return (
     <View style={styles.column} testID={testID}>
-      {icon}
+      <AssetImage asset={icon} height={75} width={75} />
       <Text style={styles.text}>{translate(translationKey)}</Text>
     </View>
   );
 }
 
-const createStyles = ({ colors, fontFamily }: KestoTheme) =>
-  StyleSheet.create({
-    column: { alignItems: 'center', alignSelf: 'center', gap: 30 },
-    text: { fontFamily, fontSize: 16, color: colors.onBackground, textAlign: 'center' },
-  });
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', alignSelf: 'center', gap: 30 },
+  text: { fontFamily, fontSize: 16, color: colors.white, textAlign: 'center' },
+});
