@@ -5,12 +5,15 @@ const SRC_ALIAS = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 const babelTransform = expoPreset.transform['\\.[jt]sx?$'];
 
+const setupFilesAfterEnv = ['<rootDir>/jest/console-guard.setup.ts'];
+
 /** @type {import('jest').Config} */
 module.exports = {
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
+      setupFilesAfterEnv,
       moduleNameMapper: SRC_ALIAS,
       roots: ['<rootDir>/src'],
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
@@ -25,6 +28,7 @@ module.exports = {
       // App code that must talk real HTTP, which the React Native environment fakes.
       displayName: 'app-node',
       testEnvironment: 'node',
+      setupFilesAfterEnv,
       moduleNameMapper: SRC_ALIAS,
       testEnvironmentOptions: { customExportConditions: ['react-native'] },
       roots: ['<rootDir>/src'],
@@ -35,7 +39,16 @@ module.exports = {
     {
       displayName: 'backend',
       testEnvironment: 'node',
+      setupFilesAfterEnv,
       roots: ['<rootDir>/dev-backend'],
+      testMatch: ['**/*.test.ts'],
+      transform: { '^.+\\.ts$': 'babel-jest' },
+    },
+    {
+      displayName: 'tooling',
+      testEnvironment: 'node',
+      setupFilesAfterEnv,
+      roots: ['<rootDir>/scripts', '<rootDir>/jest'],
       testMatch: ['**/*.test.ts'],
       transform: { '^.+\\.ts$': 'babel-jest' },
     },
