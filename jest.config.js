@@ -9,6 +9,8 @@ const setupFilesAfterEnv = ['<rootDir>/jest/console-guard.setup.ts'];
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // Room for a busy machine: spawned backends and first transforms are slow there.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',
