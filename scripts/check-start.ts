@@ -167,6 +167,7 @@ const checks: readonly [string, () => Promise<string>][] = [
       const bundle = await servedApp(ports);
       assert(apiUrlIn(bundle, ports.api), `the app does not call port ${ports.api}`);
       assert(!existsSync(browserOpened), 'it tried to open a browser');
+      assert(!run.text.includes('DevTools'), 'Expo tried to fetch its developer tools', run);
 
       const second = npmStart(envFor(ports));
       const { code, seconds } = await refusal(second);
