@@ -37,6 +37,9 @@ jest.mock('@/pages/auth/reset-password/reset-password-result.page', () => ({
 jest.mock('@/pages/app/home/profile/profile.page', () => ({
   ProfilePage: mockPage('profile-page'),
 }));
+jest.mock('@/pages/app/timesheet/timesheet-entry/timesheet-entry.page', () => ({
+  TimesheetEntryPage: mockPage('timesheet-entry-page'),
+}));
 
 let localizations: KestoLocalizations;
 beforeAll(async () => {

@@ -3,6 +3,7 @@ import { worksiteJson } from '@/api/time-entries/models/time-entries.fixture';
 import { TimeEntriesApi } from '@/api/time-entries/time-entries.api';
 import { WorksiteTypesApi } from '@/api/worksite-types/worksite-types.api';
 import { fakeAdapter, type SentRequest } from '@/kesto-kit/api/fake-axios-adapter.fixture';
+import { KestoApiConfig } from '@/kesto-kit/api/kesto-api.config';
 import { KestoHttpClient } from '@/kesto-kit/api/kesto-http.client';
 import { AccountWorksitesRepository } from '@/repositories/account-worksites/account-worksites.repository';
 import { TimeEntriesRepository } from '@/repositories/time-entries/time-entries.repository';
@@ -79,10 +80,13 @@ export function timesheetEntryBackend({
   });
 
   const http = new KestoHttpClient({ adapter });
+  const config = new KestoApiConfig(ENTRY_API_URL);
   return {
-    timeEntriesRepository: new TimeEntriesRepository(new TimeEntriesApi(http), reported),
-    accountWorksitesRepository: new AccountWorksitesRepository(new AccountWorksitesApi(http)),
-    worksiteTypesRepository: new WorksiteTypesRepository(new WorksiteTypesApi(http)),
+    timeEntriesRepository: new TimeEntriesRepository(new TimeEntriesApi(http, config), reported),
+    accountWorksitesRepository: new AccountWorksitesRepository(
+      new AccountWorksitesApi(http, config),
+    ),
+    worksiteTypesRepository: new WorksiteTypesRepository(new WorksiteTypesApi(http, config)),
     stored,
     sent,
     /** What the latest-entry lookup reported. */

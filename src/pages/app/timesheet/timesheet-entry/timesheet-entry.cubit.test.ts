@@ -4,7 +4,6 @@ import {
   timeEntryJson,
   worksiteJson,
 } from '@/api/time-entries/models/time-entries.fixture';
-import { useApiBaseUrl } from '@/kesto-kit/api/api-config.fixture';
 import { KestoBaseCubitConfig, setCubitConfig } from '@/kesto-kit/cubit/kesto-base-cubit.config';
 
 import { TimesheetEntryCubit } from './timesheet-entry.cubit';
@@ -49,8 +48,6 @@ function latestEntry(arrival: Date, departure: Date) {
     notes: 'Même chantier',
   });
 }
-
-beforeAll(() => useApiBaseUrl(ENTRY_API_URL));
 
 beforeEach(() => {
   reported.mockReset();

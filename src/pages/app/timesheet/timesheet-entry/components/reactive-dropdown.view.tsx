@@ -7,6 +7,7 @@ import {
   showErrorsWhenTouched,
 } from '@/kesto-kit/forms/kesto-reactive-text-field.view';
 import { useKestoControlSnapshot } from '@/kesto-kit/forms/use-kesto-control-snapshot.hook';
+import { useKestoTheme } from '@/kesto-kit/views/kesto-theme.context';
 import { colors } from '@/theme/colors';
 import { dialogStyle, inputStyles } from '@/theme/component-styles';
 import { fontFamily } from '@/theme/text-styles';
@@ -44,6 +45,7 @@ export function ReactiveDropdown<T>({
   testID,
 }: ReactiveDropdownProps<T>): ReactElement {
   const snapshot = useKestoControlSnapshot(control);
+  const { background } = useKestoTheme().colors;
   const [open, setOpen] = useState(false);
   const selected = items.find((item) => item.value === snapshot.value);
   const errorKey = showErrorsWhenTouched(snapshot) ? Object.keys(snapshot.errors)[0] : undefined;
@@ -73,10 +75,10 @@ export function ReactiveDropdown<T>({
         <Text style={[styles.text, selected === undefined && inputStyles.label]} numberOfLines={1}>
           {selected?.label ?? label}
         </Text>
-        <AssetImage asset="assets/svgs/down-arrow.svg" height={24} />
+        <AssetImage asset="assets/svgs/down-arrow.svg" height={20} />
       </Pressable>
       {selected !== undefined && (
-        <Text style={styles.floatingLabel} numberOfLines={1}>
+        <Text style={[styles.floatingLabel, { backgroundColor: background }]} numberOfLines={1}>
           {label}
         </Text>
       )}
@@ -126,7 +128,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     fontSize: 12,
     lineHeight: 16,
-    backgroundColor: colors.background,
     pointerEvents: 'none',
   },
   message: { ...inputStyles.errorText, marginTop: 4, marginHorizontal: 12 },

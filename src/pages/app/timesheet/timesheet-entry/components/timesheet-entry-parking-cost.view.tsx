@@ -2,10 +2,8 @@ import { type ReactElement, useMemo } from 'react';
 
 import type { KestoFormControl } from '@/kesto-kit/forms/kesto-form.control';
 import { KestoReactiveTextField } from '@/kesto-kit/forms/kesto-reactive-text-field.view';
-import {
-  useLocalizations,
-  useTranslate,
-} from '@/kesto-kit/localizations/kesto-localizations.context';
+import { currentDateLocaleTag } from '@/kesto-kit/localizations/date-formatting.locale';
+import { useTranslate } from '@/kesto-kit/localizations/kesto-localizations.context';
 import { AmountInputFormatter } from '@/value-accessors/amount-input.formatter';
 import { DoubleMoneyValueAccessor } from '@/value-accessors/double-money.value-accessor';
 
@@ -17,8 +15,9 @@ export interface TimesheetEntryParkingCostProps {
 export function TimesheetEntryParkingCost({
   control,
 }: TimesheetEntryParkingCostProps): ReactElement {
+  // The texts' locale changes redraw the field through `translate`, and the number format with it.
   const translate = useTranslate();
-  const tag = useLocalizations().locale.toLanguageTag();
+  const tag = currentDateLocaleTag();
   const { accessor, formatter } = useMemo(
     () => ({
       accessor: new DoubleMoneyValueAccessor(tag),

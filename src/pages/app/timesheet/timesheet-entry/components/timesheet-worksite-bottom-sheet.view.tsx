@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { type ReactElement, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { WorksiteTypes } from '@/api/worksite-types/models/worksite-types.model';
@@ -7,6 +7,7 @@ import { useKestoControlSnapshot } from '@/kesto-kit/forms/use-kesto-control-sna
 import { useTranslate } from '@/kesto-kit/localizations/kesto-localizations.context';
 import { useOwned } from '@/kesto-kit/utils/use-owned.hook';
 import { KestoButtonTypes } from '@/kesto-kit/views/kesto-button-types.enum';
+import { KestoThemeProvider, useKestoTheme } from '@/kesto-kit/views/kesto-theme.context';
 import { KestoTypedButton } from '@/kesto-kit/views/kesto-typed-button.view';
 import { AccountWorksitesRepository } from '@/repositories/account-worksites/account-worksites.repository';
 import { useRepository } from '@/repository.context';
@@ -36,6 +37,12 @@ export function TimesheetWorksiteBottomSheet({
   onDismiss,
   ...content
 }: TimesheetWorksiteBottomSheetProps): ReactElement {
+  const theme = useKestoTheme();
+  // The fields' floating labels cover their border with the sheet's own grey.
+  const onSurface = useMemo(
+    () => ({ ...theme, colors: { ...theme.colors, background: colors.surface } }),
+    [theme],
+  );
   return (
     <ModalSheet
       visible={visible}
@@ -43,7 +50,9 @@ export function TimesheetWorksiteBottomSheet({
       backgroundColor={colors.surface}
       handle={{ width: 67, height: 5 }}
     >
-      <WorksiteCreation {...content} />
+      <KestoThemeProvider theme={onSurface}>
+        <WorksiteCreation {...content} />
+      </KestoThemeProvider>
     </ModalSheet>
   );
 }
