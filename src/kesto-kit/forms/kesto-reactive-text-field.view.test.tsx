@@ -103,6 +103,18 @@ describe('KestoReactiveTextField', () => {
     expect(screen.getByTestId('amount').props.value).toBe('3');
   });
 
+  it('shows and reads each edit as its format rewrites it', () => {
+    const control = new KestoFormControl<string | null>(null);
+    const upperCase = jest.fn((text: string) => text.toUpperCase());
+    render(<KestoReactiveTextField control={control} formatInput={upperCase} testID="code" />);
+
+    fireEvent.changeText(screen.getByTestId('code'), 'h3a');
+
+    expect(upperCase).toHaveBeenCalledWith('h3a');
+    expect(screen.getByTestId('code').props.value).toBe('H3A');
+    expect(control.value).toBe('H3A');
+  });
+
   it('shows a value of another type through the accessor typed by it', () => {
     const form = new KestoFormGroup({
       email: new KestoFormControl<string | null>('member@ardel.ca'),
