@@ -1,6 +1,6 @@
 import WheelPicker, { type PickerItem } from '@quidone/react-native-wheel-picker';
 import type { ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { fontFamily } from '@/theme/text-styles';
@@ -16,7 +16,10 @@ export interface WheelColumnProps<T> {
   readonly testID?: string;
 }
 
-/** One column of a picker: a wheel of items, the chosen one under the band in its middle. */
+/**
+ * One column of a picker: a wheel of items, the chosen one under the band in its middle.
+ * Screen readers hear the chosen item's text.
+ */
 export function WheelColumn<T>({
   items,
   value,
@@ -24,20 +27,27 @@ export function WheelColumn<T>({
   width,
   testID,
 }: WheelColumnProps<T>): ReactElement {
+  const chosen = items.find((item) => item.value === value);
   return (
-    <WheelPicker
-      data={items}
-      value={value}
-      onValueChanged={({ item }) => onChange(item.value)}
-      width={width}
-      itemHeight={40}
-      visibleItemCount={5}
-      enableScrollByTapOnItem
-      itemTextStyle={styles.item}
-      overlayItemStyle={styles.band}
-      renderList={renderWheelList}
+    <View
+      accessible
+      accessibilityRole="adjustable"
+      aria-valuetext={chosen?.label ?? ''}
       testID={testID}
-    />
+    >
+      <WheelPicker
+        data={items}
+        value={value}
+        onValueChanged={({ item }) => onChange(item.value)}
+        width={width}
+        itemHeight={40}
+        visibleItemCount={5}
+        enableScrollByTapOnItem
+        itemTextStyle={styles.item}
+        overlayItemStyle={styles.band}
+        renderList={renderWheelList}
+      />
+    </View>
   );
 }
 
