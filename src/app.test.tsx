@@ -10,7 +10,7 @@ import { accountJson } from './api/accounts/models/accounts.fixture';
 import { LanguageInterceptor } from './api/interceptors/language.interceptor';
 import { App } from './app';
 import { useApiBaseUrl } from './kesto-kit/api/api-config.fixture';
-import { fakeAdapter, type SentRequest } from './kesto-kit/api/fake-axios-adapter.fixture';
+import { fakeAdapter, type SentRequest } from './kesto-kit/api/fake-http-adapter.fixture';
 import { useKestoAuthCubit } from './kesto-kit/auth/use-kesto-auth-cubit.hook';
 import { buildObjectGraph } from './main.graph';
 import { AccountsRepository } from './repositories/accounts/accounts.repository';

@@ -7,7 +7,7 @@ import { ResetPasswordDto } from '@/api/reset-password/dtos/reset-password.dto';
 import { ResetPasswordApi } from '@/api/reset-password/reset-password.api';
 import { ShirtSizesApi } from '@/api/shirt-sizes/shirt-sizes.api';
 import { useApiBaseUrl } from '@/kesto-kit/api/api-config.fixture';
-import { fakeAdapter, type FakeAnswer } from '@/kesto-kit/api/fake-axios-adapter.fixture';
+import { fakeAdapter, type FakeAnswer } from '@/kesto-kit/api/fake-http-adapter.fixture';
 import { KestoHttpClient } from '@/kesto-kit/api/kesto-http.client';
 import { KestoHttpError } from '@/kesto-kit/api/kesto-http.error';
 import { ModelDecodingError } from '@/utils/model-decoding.error';

@@ -6,7 +6,7 @@ import { accountJson } from '@/api/accounts/models/accounts.fixture';
 import type { Accounts } from '@/api/accounts/models/accounts.model';
 import { UniqueCodeApi } from '@/api/unique-code/unique-code.api';
 import { useApiBaseUrl } from '@/kesto-kit/api/api-config.fixture';
-import { fakeAdapter, type FakeRoute } from '@/kesto-kit/api/fake-axios-adapter.fixture';
+import { fakeAdapter, type FakeRoute } from '@/kesto-kit/api/fake-http-adapter.fixture';
 import { KestoHttpClient } from '@/kesto-kit/api/kesto-http.client';
 import { KestoHttpError } from '@/kesto-kit/api/kesto-http.error';
 import { LatestValueSubject } from '@/utils/latest-value.subject';

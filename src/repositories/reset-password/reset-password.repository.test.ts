@@ -1,7 +1,7 @@
 import { ResetPasswordDto } from '@/api/reset-password/dtos/reset-password.dto';
 import { ResetPasswordApi } from '@/api/reset-password/reset-password.api';
 import { useApiBaseUrl } from '@/kesto-kit/api/api-config.fixture';
-import { fakeAdapter, type FakeRoute } from '@/kesto-kit/api/fake-axios-adapter.fixture';
+import { fakeAdapter, type FakeRoute } from '@/kesto-kit/api/fake-http-adapter.fixture';
 import { KestoHttpClient } from '@/kesto-kit/api/kesto-http.client';
 
 import { ResetPasswordRepository } from './reset-password.repository';

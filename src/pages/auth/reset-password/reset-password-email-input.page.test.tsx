@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { useApiBaseUrl } from '@/kesto-kit/api/api-config.fixture';
-import type { FakeRoute } from '@/kesto-kit/api/fake-axios-adapter.fixture';
+import type { FakeRoute } from '@/kesto-kit/api/fake-http-adapter.fixture';
 import {
   KestoBaseCubitConfig,
   setCubitConfig,

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { ResetPasswordApi } from '@/api/reset-password/reset-password.api';
-import { fakeAdapter, type FakeRoute } from '@/kesto-kit/api/fake-axios-adapter.fixture';
+import { fakeAdapter, type FakeRoute } from '@/kesto-kit/api/fake-http-adapter.fixture';
 import { KestoHttpClient } from '@/kesto-kit/api/kesto-http.client';
 import { KestoLocale } from '@/kesto-kit/localizations/kesto-locale.model';
 import { KestoLocalizations } from '@/kesto-kit/localizations/kesto-localizations';

@@ -1,5 +1,5 @@
 import { useApiBaseUrl } from '@/kesto-kit/api/api-config.fixture';
-import type { FakeRoute } from '@/kesto-kit/api/fake-axios-adapter.fixture';
+import type { FakeRoute } from '@/kesto-kit/api/fake-http-adapter.fixture';
 import {
   KestoBaseCubitConfig,
   setCubitConfig,
