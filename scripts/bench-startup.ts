@@ -30,13 +30,14 @@ interface Load {
 }
 
 // Runs in the page before its scripts: notes the frame in which each watched view first shows.
-function watchFirstSight(testIds: readonly string[]): void {
-  const sightings: Record<string, number> = {};
-  (window as unknown as { __firstSight: Sightings }).__firstSight = sightings;
+// A text, not a function: tsx would wrap a function's inner names in helpers the page lacks.
+const WATCH_FIRST_SIGHT = `
+  const sightings = {};
+  window.__firstSight = sightings;
   const look = () => {
-    for (const id of testIds) {
+    for (const id of ${JSON.stringify(WATCHED)}) {
       if (id in sightings) continue;
-      const element = document.querySelector(`[data-testid="${id}"]`);
+      const element = document.querySelector('[data-testid="' + id + '"]');
       if (element !== null && element.getBoundingClientRect().height > 0) {
         sightings[id] = Number.NaN;
         requestAnimationFrame(() => (sightings[id] = performance.now()));
@@ -49,7 +50,7 @@ function watchFirstSight(testIds: readonly string[]): void {
     attributes: true,
     attributeFilter: ['style', 'class'],
   });
-}
+`;
 
 async function sightingOf(page: Page, testId: string): Promise<number> {
   await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: WAIT_MS });
@@ -72,7 +73,7 @@ async function openPage(browser: Browser, errors: string[]): Promise<Page> {
   const context = await browser.newContext({ viewport: PHONE, locale: 'fr-CA' });
   const page = await context.newPage();
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.addInitScript(watchFirstSight, WATCHED);
+  await page.addInitScript(WATCH_FIRST_SIGHT);
   return page;
 }
 
@@ -165,6 +166,7 @@ async function main(): Promise<void> {
   let backend: BackendProcess | undefined;
   const servers: Server[] = [];
   let browser: Browser | undefined;
+  const errors: string[] = [];
   try {
     const appDir = `${BENCH_OUT}/startup-app-web`;
     const emptyDir = `${BENCH_OUT}/startup-empty-web`;
@@ -190,7 +192,6 @@ async function main(): Promise<void> {
       ],
     });
 
-    const errors: string[] = [];
     const empty: Load[] = [];
     const app: Load[] = [];
     console.info(`${runs} cold loads of each, in turn...`);
@@ -221,8 +222,8 @@ async function main(): Promise<void> {
     console.info(`  ${ms(median(signIns.map((run) => run.milliseconds)))}`);
     console.info(`  requests on the way: ${signIns.map((run) => run.requests.length).join(', ')}`);
     for (const request of last?.requests ?? []) console.info(`    ${request}`);
-    if (errors.length > 0) console.warn(`\npage errors:\n${errors.join('\n')}`);
   } finally {
+    if (errors.length > 0) console.warn(`\npage errors:\n${errors.join('\n')}`);
     await browser?.close();
     await Promise.all(
       servers.map((server) => new Promise<void>((done) => server.close(() => done()))),
