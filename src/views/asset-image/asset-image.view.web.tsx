@@ -6,7 +6,8 @@ import { appAssets } from './app-assets';
 import type { AssetImageProps } from './asset-image.view';
 
 function webSource(source: AppAsset['source']): ImageSourcePropType {
-  return typeof source === 'string' ? { uri: source } : (source as ImageSourcePropType);
+  if (typeof source === 'number') return source;
+  return { uri: typeof source === 'string' ? source : source.uri };
 }
 
 /**
