@@ -12,7 +12,6 @@ import { PHONE } from '../e2e/harness/browser';
 import { chromiumPath } from '../e2e/harness/chromium';
 import { DEMO_MEMBERS, DEMO_PASSWORD } from '../e2e/harness/demo';
 import { freePort } from '../e2e/harness/free-port';
-import { signIn } from '../e2e/harness/sign-in';
 import { serveStatic } from '../e2e/harness/static-server';
 import { BENCH_OUT, EMPTY_APP_TEST_ID, exportApp, ROOT, writeEmptyApp } from './bench-apps';
 
@@ -109,6 +108,8 @@ async function signInRun(
   try {
     await page.goto(url);
     await sightingOf(page, SIGN_IN_TEST_ID);
+    await page.getByTestId('sign-in-email').fill(member.email);
+    await page.getByTestId('sign-in-password').fill(DEMO_PASSWORD);
     await page.evaluate(() =>
       document.addEventListener(
         'click',
@@ -121,7 +122,7 @@ async function signInRun(
       const { pathname } = new URL(request.url());
       requests.push(`${request.resourceType()} ${request.method()} ${pathname}`);
     });
-    await signIn(page, member.email, DEMO_PASSWORD);
+    await page.getByTestId(SIGN_IN_TEST_ID).click();
     const home = await sightingOf(page, HOME_TEST_ID);
     const tap = await page.evaluate(() => (window as unknown as { __tapAt: number }).__tapAt);
     return { milliseconds: home - tap, requests: [...requests] };
