@@ -2,7 +2,7 @@ import { AccountWorksitesApi } from '@/api/account-worksites/account-worksites.a
 import { worksiteJson } from '@/api/time-entries/models/time-entries.fixture';
 import { TimeEntriesApi } from '@/api/time-entries/time-entries.api';
 import { WorksiteTypesApi } from '@/api/worksite-types/worksite-types.api';
-import { fakeAdapter, type SentRequest } from '@/kesto-kit/api/fake-axios-adapter.fixture';
+import { fakeAdapter, type SentRequest } from '@/kesto-kit/api/fake-http-adapter.fixture';
 import { KestoApiConfig } from '@/kesto-kit/api/kesto-api.config';
 import { KestoHttpClient } from '@/kesto-kit/api/kesto-http.client';
 import { AccountWorksitesRepository } from '@/repositories/account-worksites/account-worksites.repository';
