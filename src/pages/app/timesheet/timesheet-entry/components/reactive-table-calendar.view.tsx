@@ -12,8 +12,8 @@ import { CalendarDay } from '@/utils/calendar-day.value';
 import { parseIsoDateTime } from '@/utils/iso-date.utils';
 
 /** The days a calendar of the app offers, as "YYYY-MM-DD". */
-export const CALENDAR_START = '0000-01-01';
-export const CALENDAR_END = '3000-12-31';
+const CALENDAR_START = '0000-01-01';
+const CALENDAR_END = '3000-12-31';
 
 const SUNDAY = 0;
 /** 2023-01-01 was a Sunday: the week the weekday letters are read from. */

@@ -26,7 +26,7 @@ export function TimesheetEntryHeader({
       <Pressable
         onPress={onClose}
         accessibilityRole="button"
-        accessibilityLabel={translate('general.back')}
+        accessibilityLabel={translate('general.close')}
         hitSlop={12}
         testID="timesheet-entry-close"
       >
