@@ -1,6 +1,6 @@
 import type { Page, Request } from 'playwright-core';
 
-import { browserPerTest } from './harness/browser';
+import { browserPerTest, PHONE } from './harness/browser';
 import { DEMO_MEMBERS, DEMO_PASSWORD } from './harness/demo';
 import { harnessInfo } from './harness/harness-info';
 import { signIn, waitForPath } from './harness/sign-in';
@@ -93,6 +93,11 @@ test('the demo member adds an entry on a worksite created on the fly, and the ba
     .waitFor();
   await page.getByTestId('timesheet-entry-worksite-type').waitFor();
 
+  // A picker left by a tap outside it opens again.
+  await page.getByTestId('timesheet-entry-arriving').click();
+  await page.getByTestId('timesheet-entry-arriving-picker').waitFor();
+  await page.mouse.click(PHONE.width / 2, 60);
+  await page.getByTestId('timesheet-entry-arriving-picker').waitFor({ state: 'detached' });
   await pickTime(page, 'timesheet-entry-arriving', { hours: '07', minutes: '00' });
   await pickTime(page, 'timesheet-entry-departure', { hours: '15', minutes: '30' });
   await pickTime(page, 'timesheet-entry-worktime', { hours: '08' });

@@ -46,17 +46,22 @@ export function ModalSheet({
   const sheet = useRef<BottomSheetModal>(null);
   const shown = useRef(false);
   useEffect(() => {
-    // Dismissing a sheet never presented would leave it dismissing, and it would not open again.
+    // Dismissing a sheet that is not up would leave it dismissing, and it would not open again.
     if (visible === shown.current) return;
     shown.current = visible;
     if (visible) sheet.current?.present();
     else sheet.current?.dismiss();
   }, [visible]);
+  // Closed by the member: already gone, so going invisible must not dismiss it again.
+  const dismissed = () => {
+    shown.current = false;
+    onDismiss();
+  };
 
   return (
     <BottomSheetModal
       ref={sheet}
-      onDismiss={onDismiss}
+      onDismiss={dismissed}
       backdropComponent={Backdrop}
       keyboardBehavior="interactive"
       keyboardBlurBehavior="restore"
