@@ -1,0 +1,31 @@
+import {
+  FirebaseCloudMessagingService,
+  type FirebaseCloudMessagingServiceDeps,
+} from './firebase-cloud-messaging.service';
+import { NotificationEventPayload } from './notification-event.payload';
+import { NotificationMessageTypeEnum } from './notification-message-type.enum';
+import { NotificationUnemployedRecallPayload } from './notification-unemployed-recall.payload';
+
+/** The payload of each of this app's message types. */
+export interface AppNotificationPayloads {
+  readonly unemployed_recall: NotificationUnemployedRecallPayload;
+  readonly event_notification: NotificationEventPayload;
+}
+
+export type AppPushMessageService = FirebaseCloudMessagingService<
+  NotificationMessageTypeEnum,
+  AppNotificationPayloads
+>;
+
+export function createAppPushMessageService(
+  deps: FirebaseCloudMessagingServiceDeps,
+): AppPushMessageService {
+  return new FirebaseCloudMessagingService<NotificationMessageTypeEnum, AppNotificationPayloads>(
+    {
+      unemployed_recall: NotificationUnemployedRecallPayload.fromJson,
+      event_notification: NotificationEventPayload.fromJson,
+    },
+    NotificationMessageTypeEnum.fromValue,
+    deps,
+  );
+}
