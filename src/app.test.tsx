@@ -54,7 +54,11 @@ jest.mock('./pages/common/app-notification.listener', () => ({
 }));
 let mockDeviceTag = 'fr-CA';
 jest.mock('expo-localization', () => ({ useLocales: () => [{ languageTag: mockDeviceTag }] }));
-jest.mock('expo-linking', () => ({ createURL: (path: string) => `ardel://${path}` }));
+jest.mock('expo-linking', () => ({
+  createURL: (path: string) => `ardel://${path}`,
+  getInitialURL: () => Promise.resolve(null),
+  addEventListener: () => ({ remove: () => undefined }),
+}));
 
 const BASE = 'https://api.example.com';
 

@@ -9,6 +9,7 @@ import { reportToErrorHandler } from './kesto-kit/cubit/kesto-base-cubit.config'
 import { KestoThemeProvider } from './kesto-kit/views/kesto-theme.context';
 import { LocalizedApp } from './localized-app';
 import { FirebaseAuthProvider } from './pages/auth/firebase-auth.provider';
+import { AppDynamicLinkListener } from './pages/common/app-dynamic-link.listener';
 import { AccountsRepository } from './repositories/accounts/accounts.repository';
 import { TimeEntriesRepository } from './repositories/time-entries/time-entries.repository';
 import { useRepository } from './repository.context';
@@ -65,11 +66,13 @@ export function App({ router, httpClient, pushMessaging }: AppProps): ReactEleme
           onAuthStateChanged={onAuthStateChanged}
           onUserChanged={onUserChange}
         >
-          <MainRouterContext value={router}>
-            <PushMessagingContext value={pushMessaging}>
-              <LocalizedApp router={router} navigationRef={router.navigation} locale={locale} />
-            </PushMessagingContext>
-          </MainRouterContext>
+          <AppDynamicLinkListener router={router}>
+            <MainRouterContext value={router}>
+              <PushMessagingContext value={pushMessaging}>
+                <LocalizedApp router={router} navigationRef={router.navigation} locale={locale} />
+              </PushMessagingContext>
+            </MainRouterContext>
+          </AppDynamicLinkListener>
         </KestoAuth>
       </KestoThemeProvider>
     </SafeAreaProvider>

@@ -3,7 +3,10 @@ import {
   type FirebaseCloudMessagingServiceDeps,
 } from './firebase-cloud-messaging.service';
 import { NotificationEventPayload } from './notification-event.payload';
-import { NotificationMessageTypeEnum } from './notification-message-type.enum';
+import {
+  type NotificationMessageType,
+  NotificationMessageTypeEnum,
+} from './notification-message-type.enum';
 import { NotificationUnemployedRecallPayload } from './notification-unemployed-recall.payload';
 
 /** The payload of each of this app's message types. */
@@ -13,14 +16,14 @@ export interface AppNotificationPayloads {
 }
 
 export type AppPushMessageService = FirebaseCloudMessagingService<
-  NotificationMessageTypeEnum,
+  NotificationMessageType,
   AppNotificationPayloads
 >;
 
 export function createAppPushMessageService(
   deps: FirebaseCloudMessagingServiceDeps,
 ): AppPushMessageService {
-  return new FirebaseCloudMessagingService<NotificationMessageTypeEnum, AppNotificationPayloads>(
+  return new FirebaseCloudMessagingService<NotificationMessageType, AppNotificationPayloads>(
     {
       unemployed_recall: NotificationUnemployedRecallPayload.fromJson,
       event_notification: NotificationEventPayload.fromJson,
