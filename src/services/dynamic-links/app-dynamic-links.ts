@@ -9,10 +9,7 @@ export interface AppLinkPayloads {
   readonly 'account-creation': LinkAccountCreationPayload;
 }
 
-export type AppDynamicLinkService = FirebaseDynamicLinkService<
-  DynamicLinkType,
-  AppLinkPayloads
->;
+export type AppDynamicLinkService = FirebaseDynamicLinkService<DynamicLinkType, AppLinkPayloads>;
 
 export function createAppDynamicLinkService(
   deps: FirebaseDynamicLinkServiceDeps,
