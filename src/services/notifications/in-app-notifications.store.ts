@@ -18,11 +18,13 @@ export class InAppNotificationsStore {
     return this.shown.value;
   }
 
-  /** Until the returned function runs. */
+  /** Until the returned function runs, which also takes away what was shown for this handler. */
   setTapHandler(onTap: (payload: string | null) => void): () => void {
     this.onTap = onTap;
     return () => {
-      if (this.onTap === onTap) this.onTap = () => undefined;
+      if (this.onTap !== onTap) return;
+      this.onTap = () => undefined;
+      this.shown.next([]);
     };
   }
 
