@@ -32,7 +32,7 @@ test('an event message received on another tab opens the events tab with that ev
     /went to 1 open stream/,
   );
   const notification = page.getByTestId('push-notification');
-  await notification.getByText('Nouvel événement').waitFor();
+  await notification.getByText('Nouvel événement', { exact: true }).waitFor();
   await notification.click();
 
   await page.waitForURL(

@@ -52,6 +52,9 @@ jest.mock('./pages/app/home/profile/profile.page', () => ({ ProfilePage: MockPro
 jest.mock('./pages/common/app-notification.listener', () => ({
   AppNotificationListener: ({ children }: { children: ReactNode }) => children,
 }));
+jest.mock('@/kesto-kit/onboarding/kesto-onboarding.view', () => ({
+  KestoOnboarding: ({ children }: { children: ReactNode }) => children,
+}));
 let mockDeviceTag = 'fr-CA';
 jest.mock('expo-localization', () => ({ useLocales: () => [{ languageTag: mockDeviceTag }] }));
 jest.mock('expo-linking', () => ({

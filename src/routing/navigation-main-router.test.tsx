@@ -22,9 +22,12 @@ function mockPage(testID: string) {
     return <View testID={testID} />;
   };
 }
-// Push messages play no part in routing.
+// Push messages and the first launch's onboarding play no part in routing.
 jest.mock('@/pages/common/app-notification.listener', () => ({
   AppNotificationListener: ({ children }: { children: ReactNode }) => children,
+}));
+jest.mock('@/kesto-kit/onboarding/kesto-onboarding.view', () => ({
+  KestoOnboarding: ({ children }: { children: ReactNode }) => children,
 }));
 jest.mock('@/pages/auth/sign-in/sign-in.page', () => ({ SignInPage: mockPage('sign-in-page') }));
 jest.mock('@/pages/auth/approbation/approbation.page', () => ({

@@ -48,9 +48,12 @@ function mockScreen(screenName: string) {
     },
   };
 }
-// Push messages play no part in routing.
+// Push messages and the first launch's onboarding play no part in routing.
 jest.mock('@/pages/common/app-notification.listener', () => ({
   AppNotificationListener: ({ children }: { children: ReactNode }) => children,
+}));
+jest.mock('@/kesto-kit/onboarding/kesto-onboarding.view', () => ({
+  KestoOnboarding: ({ children }: { children: ReactNode }) => children,
 }));
 jest.mock('@/pages/auth/sign-in/sign-in.page', () => mockScreen('SignInPage'));
 jest.mock('@/pages/auth/register/register.page', () => mockScreen('RegisterPage'));
