@@ -14,13 +14,13 @@ test('a first launch shows the onboarding once, and not after a reload', async (
 
   await page.getByText(text.fr('onboarding.welcome.title')).waitFor();
   await page.getByTestId('onboarding-welcome-next').click();
-  await page.getByText(text.fr('onboarding.intro.step_1.title')).waitFor();
+  await page.getByText(text.fr('onboarding.intro.step_1.title'), { exact: true }).waitFor();
   for (let step = 2; step <= 5; step += 1) {
     await page.getByTestId('onboarding-next').click();
-    await page.getByText(text.fr(`onboarding.intro.step_${step}.title`)).waitFor();
+    await page.getByText(text.fr(`onboarding.intro.step_${step}.title`), { exact: true }).waitFor();
   }
   await page.getByTestId('onboarding-done').click();
-  await page.getByText(text.fr('onboarding.permission.step_1.title')).waitFor();
+  await page.getByText(text.fr('onboarding.permission.step_1.title'), { exact: true }).waitFor();
   await page.getByTestId('onboarding-permission-later').click();
   await page.getByTestId('home-tab-timesheet').waitFor();
 

@@ -67,7 +67,10 @@ export function buildObjectGraph(
   http.interceptors.push(new AuthInterceptor(identity, apiConfig.baseUrl));
   const pushMessaging = createPushMessaging({
     apiUrl: apiConfig.baseUrl,
-    idToken: async () => (await identity.currentUser()?.getIdToken()) ?? null,
+    prepare: async (url) => {
+      const request = await http.prepare({ method: 'GET', url });
+      return { url: request.url, headers: request.headers };
+    },
   });
   return { httpClient: http, registry, pushMessaging };
 }

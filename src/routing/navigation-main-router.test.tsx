@@ -1,7 +1,7 @@
 // Loaded up front: the app area is a lazy screen, and its first load must not eat the waits.
 import '@/pages/app/app.page';
 
-import { type InitialState,NavigationContainer } from '@react-navigation/native';
+import { type InitialState, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { View } from 'react-native';

@@ -1,5 +1,5 @@
 import { type ReactElement, useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { KestoPermissionTypes } from '@/kesto-kit/services/kesto-permission-types.enum';
 
@@ -43,7 +43,7 @@ export function KestoOnboardingWrapper({
       toValue: 0,
       duration: SLIDE_MS,
       easing: Easing.in(Easing.ease),
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: false,
     }).start();
   }, [index, slide, width]);
 

@@ -5,7 +5,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { Animated, Platform, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 
 import { KestoConfig } from '@/kesto-kit/configs/kesto.config';
@@ -51,7 +51,7 @@ export function KestoOnboarding({
     Animated.timing(opacity, {
       toValue: 1,
       duration: SWITCH_MS,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: false,
     }).start();
   }, [completed, opacity]);
 

@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import { notifyNotificationPermissionAnswered } from './kesto-permission-requests';
+
 export type NotificationPermissionStatus = 'granted' | 'provisional' | 'denied' | 'undetermined';
 
 // Kept out of the start-up bundle: the module is large, and only the member's part needs it.
@@ -28,6 +30,7 @@ export const KestoFcmService = {
     await Notifications.requestPermissionsAsync({
       ios: { allowAlert: true, allowBadge: true, allowSound: true },
     });
+    notifyNotificationPermissionAnswered();
   },
 
   /** Granted, or provisional on iOS (quiet delivery still reaches the member). */

@@ -1,3 +1,5 @@
+import { notifyNotificationPermissionAnswered } from './kesto-permission-requests';
+
 export type NotificationPermissionStatus = 'granted' | 'provisional' | 'denied' | 'undetermined';
 
 const STATUSES: Record<NotificationPermission, NotificationPermissionStatus> = {
@@ -15,7 +17,9 @@ export const KestoFcmService = {
   },
 
   async requestPermission(): Promise<void> {
-    if (hasNotifications()) await Notification.requestPermission();
+    if (!hasNotifications()) return;
+    await Notification.requestPermission();
+    notifyNotificationPermissionAnswered();
   },
 
   async isPermissionGranted(): Promise<boolean> {

@@ -2,6 +2,10 @@ import { act, render } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { Text } from 'react-native';
 
+import { accountJson } from '@/api/accounts/models/accounts.fixture';
+import { Accounts } from '@/api/accounts/models/accounts.model';
+import { KestoAuthCubitContext } from '@/kesto-kit/auth/kesto-auth.context';
+import { KestoAuthCubit } from '@/kesto-kit/auth/kesto-auth.cubit';
 import { MainRouterContext } from '@/routing/main-router';
 import { fakeMainRouter } from '@/routing/main-router.fixture';
 import {
@@ -36,16 +40,37 @@ function ListeningEventsScreen() {
   return <Text>events</Text>;
 }
 
-async function renderListener(messaging: FakePushMessaging, child = <Text>home</Text>) {
+/** The gate's holder once it has admitted an approved member, or found one awaiting approval. */
+async function gate(approved: boolean) {
+  const auth = new KestoAuthCubit<unknown, Accounts>({
+    getCurrentUser: async () => ({ uid: 'u-1' }),
+    getCurrentAccount: async () =>
+      Accounts.fromJson(
+        accountJson(approved ? {} : { approvedByAccountId: null, approvedAt: null }),
+      ),
+    signOut: async () => undefined,
+  });
+  await auth.init();
+  return auth as unknown as KestoAuthCubit<unknown, unknown>;
+}
+
+async function renderListener(
+  messaging: FakePushMessaging,
+  child = <Text>home</Text>,
+  approved = true,
+) {
   const router = fakeMainRouter();
+  const auth = await gate(approved);
   const view = render(
     <StrictMode>
       <PhoneSafeArea>
-        <MainRouterContext value={router}>
-          <PushMessagingContext value={messaging}>
-            <AppNotificationListener>{child}</AppNotificationListener>
-          </PushMessagingContext>
-        </MainRouterContext>
+        <KestoAuthCubitContext value={auth}>
+          <MainRouterContext value={router}>
+            <PushMessagingContext value={messaging}>
+              <AppNotificationListener>{child}</AppNotificationListener>
+            </PushMessagingContext>
+          </MainRouterContext>
+        </KestoAuthCubitContext>
       </PhoneSafeArea>
     </StrictMode>,
   );
@@ -74,6 +99,14 @@ describe('AppNotificationListener', () => {
     const { router } = await renderListener(messaging, <ListeningEventsScreen />);
     act(() => messaging.open(event(3)));
     expect(router.switchTab).toHaveBeenCalledWith('EventsPageRoute');
+  });
+
+  it('receives nothing before the gate has admitted the member', async () => {
+    const messaging = new FakePushMessaging();
+    messaging.initial = event(12);
+    const { router } = await renderListener(messaging, <Text>home</Text>, false);
+    expect(messaging.opened.size + messaging.foreground.size).toBe(0);
+    expect(router.switchTab).not.toHaveBeenCalled();
   });
 
   it('navigates no more once the member has left the home frame', async () => {

@@ -1,7 +1,12 @@
 import { type ReactElement, type ReactNode, useEffect } from 'react';
 
+import type { Accounts } from '@/api/accounts/models/accounts.model';
+import type { KestoAuthState } from '@/kesto-kit/auth/kesto-auth.state';
+import { useKestoAuthCubit } from '@/kesto-kit/auth/use-kesto-auth-cubit.hook';
 import { reportToErrorHandler, unawaited } from '@/kesto-kit/cubit/kesto-base-cubit.config';
+import { useCubitState } from '@/kesto-kit/cubit/use-cubit-state.hook';
 import { KestoFcmService } from '@/kesto-kit/services/kesto-fcm.service';
+import { notificationPermissionAnswers } from '@/kesto-kit/services/kesto-permission-requests';
 import { useOwned } from '@/kesto-kit/utils/use-owned.hook';
 import { useMainRouter } from '@/routing/main-router';
 import {
@@ -22,9 +27,12 @@ const report = (error: unknown) => void reportToErrorHandler(error);
 
 const dispose = (service: AppPushMessageService) => service.dispose();
 
+const isAdmitted = (state: KestoAuthState<unknown, Accounts>) =>
+  state.user !== null && state.account?.isApproved === true;
+
 /**
- * The home frame's root: while it shows, its push message service receives, is offered to
- * the screens below, and opens the screen a message asks for.
+ * The home frame's root: while a member is admitted, its push message service receives, is
+ * offered to the screens below, and opens the screen a message asks for.
  */
 export function AppNotificationListener({
   children,
@@ -33,6 +41,7 @@ export function AppNotificationListener({
 }): ReactElement {
   const router = useMainRouter();
   const messaging = usePushMessaging();
+  const admitted = useCubitState(useKestoAuthCubit<unknown, Accounts>(), isAdmitted);
   const service = useOwned(
     () =>
       createAppPushMessageService({
@@ -45,6 +54,8 @@ export function AppNotificationListener({
   );
 
   useEffect(() => {
+    // A kept session shows this frame before the gate has admitted the member.
+    if (!admitted) return undefined;
     const recalls = service
       .on(NotificationMessageTypeEnum.UnemployedRecall)
       .subscribe(() => openUnemployedRecall(router));
@@ -58,11 +69,19 @@ export function AppNotificationListener({
     );
     // Subscribed first, so the message that started the app finds its subscribers.
     unawaited(service.init());
+    // A permission granted later, from the onboarding or the settings, starts the receiving.
+    const answers = notificationPermissionAnswers.subscribe(() => {
+      unawaited(
+        service.isPermissionGranted().then((granted) => (granted ? service.init() : undefined)),
+      );
+    });
     return () => {
       recalls.unsubscribe();
       events.unsubscribe();
+      answers.unsubscribe();
+      service.stop();
     };
-  }, [service, router]);
+  }, [admitted, service, router]);
 
   return (
     <FirebaseCloudMessagingContext value={service}>

@@ -28,7 +28,7 @@ function channelOver(answers: Response[]) {
   const report = jest.fn();
   const channel = new DevPushChannel({
     apiUrl: 'http://api.test',
-    idToken: () => Promise.resolve('id-token-1'),
+    prepare: (url: string) => Promise.resolve({ url, headers: { 'id-token': 'id-token-1' } }),
     tokens: { getToken: () => Promise.resolve('web-1') },
     report,
     fetch: fetch as unknown as typeof globalThis.fetch,

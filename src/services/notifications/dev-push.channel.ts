@@ -96,11 +96,13 @@ export class DevPushChannel {
 
   /** Follows one connection to its end; answers the refusal's status, or null once it ended. */
   private async read(signal: AbortSignal, onOpen: () => void): Promise<number | null> {
-    const [token, idToken] = await Promise.all([this.deps.tokens.getToken(), this.deps.idToken()]);
-    if (token === null || idToken === null) return 401;
-    const url = `${this.deps.apiUrl}/account/device/events?fcmRegistrationToken=${encodeURIComponent(token)}`;
-    const response = await (this.deps.fetch ?? fetch)(url, {
-      headers: { 'id-token': idToken, accept: 'text/event-stream' },
+    const token = await this.deps.tokens.getToken();
+    if (token === null) return 401;
+    const request = await this.deps.prepare(
+      `${this.deps.apiUrl}/account/device/events?fcmRegistrationToken=${encodeURIComponent(token)}`,
+    );
+    const response = await (this.deps.fetch ?? fetch)(request.url, {
+      headers: { ...request.headers, accept: 'text/event-stream' },
       signal,
     });
     if (!response.ok || response.body === null) return response.status;

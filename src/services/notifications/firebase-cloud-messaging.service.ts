@@ -53,7 +53,8 @@ export class FirebaseCloudMessagingService<T extends string, P extends Record<T,
   private readonly localNotifications: LocalNotificationsService;
   private readonly subscriberCounts = new Map<T, number>();
   private subscriptions: readonly Unsubscribe[] = [];
-  private disposed = false;
+  /** Counts the starts and stops, so that a start overtaken by another one gives way. */
+  private runs = 0;
 
   constructor(
     private readonly messagePayloadParsers: MessagePayloadParsers<T, P>,
@@ -69,26 +70,33 @@ export class FirebaseCloudMessagingService<T extends string, P extends Record<T,
 
   /** Asks for the permission when it was never decided, then starts receiving. */
   async init(): Promise<void> {
+    this.runs += 1;
+    const run = this.runs;
     const granted = await this.isPermissionGranted();
     const denied = await this.isPermissionPermanentlyDenied();
     if (!granted && !denied) {
       await this.requestPermission();
       if (!(await this.isPermissionGranted())) return;
     }
-    if (this.disposed) return;
+    if (run !== this.runs) return;
     this.cancelSubscriptions();
     this.subscriptions = [
       this.deps.messaging.onMessage((message) => this.onForegroundMessage(message)),
       this.deps.messaging.onNotificationOpenedApp((message) => this.handleMessage(message.data)),
     ];
     const initial = await this.deps.messaging.getInitialNotification();
-    if (initial !== null && !this.disposed) this.handleMessage(initial.data);
+    if (initial !== null && run === this.runs) this.handleMessage(initial.data);
+  }
+
+  /** Stops receiving until the next `init`. */
+  stop(): void {
+    this.runs += 1;
+    this.cancelSubscriptions();
   }
 
   /** Stops receiving for good, as the member leaves the home screen. */
   dispose(): void {
-    this.disposed = true;
-    this.cancelSubscriptions();
+    this.stop();
     this.localNotifications.dispose();
     this.messages.complete();
   }

@@ -22,9 +22,14 @@ export interface PushMessaging {
   getToken(): Promise<string | null>;
 }
 
+/** A request to the backend with the headers its interceptors add (ID token, language). */
+export type PreparedRequest = (url: string) => Promise<{
+  readonly url: string;
+  readonly headers: Readonly<Record<string, string>>;
+}>;
+
 /** What the web's development channel needs to follow the backend's stream. */
 export interface PushChannelOptions {
   readonly apiUrl: string;
-  /** The signed-in member's ID token; null when signed out. */
-  readonly idToken: () => Promise<string | null>;
+  readonly prepare: PreparedRequest;
 }
