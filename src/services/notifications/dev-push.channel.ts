@@ -60,6 +60,12 @@ export class DevPushChannel {
     };
   }
 
+  /** Stops for good, as the page goes away: a reload's own page opens the stream again. */
+  close(): void {
+    this.handlers.clear();
+    this.stop();
+  }
+
   private start(): void {
     const abort = new AbortController();
     this.abort = abort;

@@ -14,6 +14,10 @@ export function createPushMessaging(options: PushChannelOptions): PushMessaging 
     tokens: pushTokenSource,
     report: (error) => void reportToErrorHandler(error),
   });
+  // A leaving page's stream fails as it goes; its retry must not outlive it.
+  for (const event of ['beforeunload', 'pagehide']) {
+    globalThis.addEventListener?.(event, () => channel.close());
+  }
   return {
     onMessage: (handler) => channel.subscribe(handler),
     onNotificationOpenedApp: () => () => undefined,
