@@ -103,7 +103,11 @@ function startApp(options: { user: IdentityUser | null; account?: Record<string,
   };
 }
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+// The tab bar finishes a switch on a timer; fake ones keep it inside act, however busy the machine.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 const deviceRegistrations = (sent: readonly SentRequest[]) =>
   sent.filter((request) => request.url.endsWith('/account/device'));
