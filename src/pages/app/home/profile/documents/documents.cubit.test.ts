@@ -172,4 +172,30 @@ describe('DocumentsCubit.download', () => {
     expect(filesOnDisk()).toEqual({ [REPORT_PATH]: '%PDF-1.4' });
     expect(cubit.state).toMatchObject({ loading: false, error: true });
   });
+
+  it('retries a failed transfer by downloading again, and a refused name by reloading the list', async () => {
+    let fileServerUp = false;
+    const { cubit, events } = setUp({
+      files: () => (fileServerUp ? { status: 200, body: '%PDF-1.4' } : 'network-error'),
+    });
+
+    await cubit.download(documentOf());
+    fileServerUp = true;
+    await cubit.retry();
+
+    expect(events).toEqual([
+      'ask storage',
+      `download ${REPORT_URL}`,
+      `download ${REPORT_URL}`,
+      `open ${REPORT_PATH}`,
+    ]);
+    expect(cubit.state.error).toBe(false);
+
+    events.length = 0;
+    await cubit.download(documentOf({ url: 'https://files.ardel.test/documents/' }));
+    await cubit.retry();
+
+    expect(events).toEqual(['ask storage', 'GET /document']);
+    expect(cubit.state.error).toBe(false);
+  });
 });

@@ -5,13 +5,16 @@ import { KestoPermissionTypes } from '@/kesto-kit/services/kesto-permission-type
 import type { DocumentsRepository } from '@/repositories/documents/documents.repository';
 import { FileUtils } from '@/utils/file.utils';
 
-import { documentFileName } from './document-file-name.utils';
+import { documentFileName, namesAFile } from './document-file-name.utils';
 import { DocumentsState } from './documents.state';
 
 export type DocumentFiles = Pick<typeof FileUtils, 'findDownloadDirectory' | 'openFile'>;
 export type StoragePermission = Pick<typeof KestoPermissionUtils, 'requestPermission'>;
 
 export class DocumentsCubit extends KestoBaseCubit<DocumentsState> {
+  /** The document whose download failed last, for a retry; null when the list is to reload. */
+  private failedDownload: Documents | null = null;
+
   constructor(
     private readonly documentsRepository: DocumentsRepository,
     private readonly files: DocumentFiles = FileUtils,
@@ -41,7 +44,7 @@ export class DocumentsCubit extends KestoBaseCubit<DocumentsState> {
 
   /** Saves the document's file in the download folder and opens it. */
   async downloadFile(document: Documents): Promise<void> {
-    await this.wrap(async () => {
+    const done = await this.wrap(async () => {
       // No address names no file: refused as an empty name.
       const url = document.url ?? '';
       const fileName = documentFileName(url);
@@ -51,6 +54,16 @@ export class DocumentsCubit extends KestoBaseCubit<DocumentsState> {
       await this.documentsRepository.downloadFile(url, path);
       await this.files.openFile(path);
       this.emit(this.state.copyWith({ error: false }));
+      return true;
     });
+    // An address that names no file fails the same way each time: a retry reloads the list.
+    this.failedDownload = done === null && namesAFile(document.url ?? '') ? document : null;
+  }
+
+  /** Runs again the download that failed last, or else loads the list again. */
+  async retry(): Promise<void> {
+    const document = this.failedDownload;
+    if (document === null) await this.init();
+    else await this.downloadFile(document);
   }
 }

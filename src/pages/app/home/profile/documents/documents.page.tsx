@@ -39,11 +39,10 @@ export function DocumentsPage(): ReactElement {
         onBack={() => router.pop()}
         title="pages.home.profile.documents.title"
       />
-      {/* A failed download leads back to the list as well, from which it can be tried again. */}
       <ScreenBody
         loading={loading}
         error={error}
-        onRetry={() => unawaited(cubit.init())}
+        onRetry={() => unawaited(cubit.retry())}
         style={styles.page}
       >
         <DocumentsList
