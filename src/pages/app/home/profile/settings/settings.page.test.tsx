@@ -81,8 +81,6 @@ async function renderSettings(route: FakeRoute = () => ({ status: 204 })) {
   return { ...rendered, authCubit, events };
 }
 
-const checked = (testID: string) =>
-  screen.getByTestId(testID).props.accessibilityState?.checked as boolean;
 
 describe('SettingsPage', () => {
   it('shows the permission as read at start and again on each return to the foreground', async () => {
@@ -100,15 +98,13 @@ describe('SettingsPage', () => {
 
   it('selects the account’s language, and after choosing the other one, the stored one', async () => {
     const { events } = await renderSettings();
-    expect([checked('settings-language-fr'), checked('settings-language-en')]).toEqual([
-      true,
-      false,
-    ]);
+    expect(screen.getByTestId('settings-language-fr')).toBeChecked();
+    expect(screen.getByTestId('settings-language-en')).not.toBeChecked();
 
     fireEvent.press(screen.getByTestId('settings-language-en'));
 
-    await waitFor(() => expect(checked('settings-language-en')).toBe(true));
-    expect(checked('settings-language-fr')).toBe(false);
+    await waitFor(() => expect(screen.getByTestId('settings-language-en')).toBeChecked());
+    expect(screen.getByTestId('settings-language-fr')).not.toBeChecked();
     expect(events).toEqual(['PUT /account/language']);
   });
 

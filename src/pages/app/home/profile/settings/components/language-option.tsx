@@ -22,8 +22,8 @@ export function LanguageOption({
   return (
     <Pressable
       onPress={onSelect}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      role="radio"
+      aria-checked={selected}
       android_ripple={{ color: colors.divider, borderless: true, radius: 20, foreground: true }}
       style={({ pressed }) => [
         styles.option,

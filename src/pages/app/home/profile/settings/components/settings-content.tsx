@@ -55,7 +55,7 @@ export function SettingsContent({
       <Text style={[styles.text, styles.languageTitle]}>
         {translate('pages.home.profile.settings.language')}
       </Text>
-      <View style={styles.options} accessibilityRole="radiogroup">
+      <View style={styles.options} role="radiogroup">
         {languageOptions.map((option) => (
           <LanguageOption
             key={option.language.value}
