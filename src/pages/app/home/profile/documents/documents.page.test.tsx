@@ -63,6 +63,13 @@ describe('DocumentsPage', () => {
     expect(row(1).getByText('20 novembre 2023')).toBeTruthy();
   });
 
+  it('says so when the local has published no document', async () => {
+    const { t } = await renderDocuments(() => ({ status: 200, body: [] }));
+    expect(await screen.findByTestId('documents-empty')).toHaveTextContent(
+      t('pages.home.profile.documents.empty'),
+    );
+  });
+
   it('writes the dates in English for an English member', async () => {
     setDateFormattingLocale(new KestoLocale('en', 'CA'));
     await renderDocuments();

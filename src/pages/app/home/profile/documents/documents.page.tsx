@@ -1,5 +1,5 @@
-import { type ReactElement, useEffect, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { type ReactElement, useLayoutEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { unawaited } from '@/kesto-kit/cubit/kesto-base-cubit.config';
@@ -10,6 +10,7 @@ import { DocumentsRepository } from '@/repositories/documents/documents.reposito
 import { useRepository } from '@/repository.context';
 import { useMainRouter } from '@/routing/main-router';
 import { pageStyles } from '@/theme/component-styles';
+import { EmptyState } from '@/views/empty-state/empty-state.view';
 import { ScreenBody } from '@/views/screen-body/screen-body.view';
 
 import { DocumentsList } from './components/documents-list';
@@ -25,9 +26,10 @@ export function DocumentsPage(): ReactElement {
   const cubit = useCubit(() => new DocumentsCubit(repository));
   const { loading, error, documents } = useCubitState(cubit, selectState);
 
-  // Once per holder: StrictMode runs effects twice on the holder it then replaces.
+  // Once per holder: StrictMode runs effects twice on the holder it then replaces. Before the
+  // first paint, so the list shows loading rather than empty.
   const started = useRef<DocumentsCubit | null>(null);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (started.current === cubit) return;
     started.current = cubit;
     unawaited(cubit.init());
@@ -43,6 +45,17 @@ export function DocumentsPage(): ReactElement {
         loading={loading}
         error={error}
         onRetry={() => unawaited(cubit.retry())}
+        empty={
+          !loading && documents.length === 0 ? (
+            <View style={styles.centred}>
+              <EmptyState
+                icon="assets/svgs/files.svg"
+                translationKey="pages.home.profile.documents.empty"
+                testID="documents-empty"
+              />
+            </View>
+          ) : null
+        }
         style={styles.page}
       >
         <DocumentsList
@@ -54,4 +67,7 @@ export function DocumentsPage(): ReactElement {
   );
 }
 
-const styles = StyleSheet.create({ ...pageStyles });
+const styles = StyleSheet.create({
+  ...pageStyles,
+  centred: { flex: 1, justifyContent: 'center', paddingHorizontal: 32 },
+});
