@@ -1,4 +1,4 @@
-import { fakeAdapter, type FakeRoute } from '@/kesto-kit/api/fake-axios-adapter.fixture';
+import { fakeAdapter, type FakeRoute } from '@/kesto-kit/api/fake-http-adapter.fixture';
 import { KestoApiConfig } from '@/kesto-kit/api/kesto-api.config';
 import { KestoHttpClient } from '@/kesto-kit/api/kesto-http.client';
 import { KestoHttpError } from '@/kesto-kit/api/kesto-http.error';

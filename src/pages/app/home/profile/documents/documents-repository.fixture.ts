@@ -1,5 +1,5 @@
 import { DocumentsApi } from '@/api/documents/documents.api';
-import { fakeAdapter, type FakeRoute } from '@/kesto-kit/api/fake-axios-adapter.fixture';
+import { fakeAdapter, type FakeRoute } from '@/kesto-kit/api/fake-http-adapter.fixture';
 import { KestoApiConfig } from '@/kesto-kit/api/kesto-api.config';
 import { KestoHttpClient } from '@/kesto-kit/api/kesto-http.client';
 import { DocumentsRepository } from '@/repositories/documents/documents.repository';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { shareAsync } from 'expo-sharing';
 
 import { documentJson } from '@/api/documents/models/documents.fixture';
-import type { FakeRoute } from '@/kesto-kit/api/fake-axios-adapter.fixture';
+import type { FakeRoute } from '@/kesto-kit/api/fake-http-adapter.fixture';
 import { KestoBaseCubitConfig, setCubitConfig } from '@/kesto-kit/cubit/kesto-base-cubit.config';
 import { setDateFormattingLocale } from '@/kesto-kit/localizations/date-formatting.locale';
 import { KestoLocale } from '@/kesto-kit/localizations/kesto-locale.model';

@@ -1,7 +1,7 @@
 import { UpdateLanguageDto } from '@/api/accounts/dtos/update-language.dto';
 import { LanguagesEnum } from '@/api/accounts/enums/languages.enum';
 import type { Accounts } from '@/api/accounts/models/accounts.model';
-import type { FakeRoute } from '@/kesto-kit/api/fake-axios-adapter.fixture';
+import type { FakeRoute } from '@/kesto-kit/api/fake-http-adapter.fixture';
 import { KestoAuthCubit } from '@/kesto-kit/auth/kesto-auth.cubit';
 import { KestoBaseCubitConfig, setCubitConfig } from '@/kesto-kit/cubit/kesto-base-cubit.config';
 import { KestoPermissionStatus } from '@/kesto-kit/services/kesto-permission-types.enum';
