@@ -42,6 +42,12 @@ jest.mock('@/pages/auth/reset-password/reset-password-result.page', () => ({
 jest.mock('@/pages/app/home/profile/profile.page', () => ({
   ProfilePage: mockPage('profile-page'),
 }));
+jest.mock('@/pages/app/home/profile/settings/settings.page', () => ({
+  SettingsPage: mockPage('settings-page'),
+}));
+jest.mock('@/pages/app/home/profile/documents/documents.page', () => ({
+  DocumentsPage: mockPage('documents-page'),
+}));
 
 let localizations: KestoLocalizations;
 beforeAll(async () => {
