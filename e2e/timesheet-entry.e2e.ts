@@ -31,6 +31,18 @@ async function openNewEntry(page: Page): Promise<void> {
   await page.getByTestId('timesheet-entry-save').waitFor();
 }
 
+/** Waits until the sheet has risen and its backdrop, fully shown, takes taps. */
+async function sheetOpen(page: Page): Promise<void> {
+  const close = text.fr('general.close');
+  await page.waitForFunction(
+    (label) =>
+      Array.from(document.querySelectorAll(`[aria-label="${label}"]`)).some(
+        (element) => Number(getComputedStyle(element).opacity) >= 0.5,
+      ),
+    close,
+  );
+}
+
 /** Turns one wheel of an open picker until it rests on `label`. */
 async function turnWheel(page: Page, wheelTestId: string, label: string): Promise<void> {
   const wheel = page.getByTestId(wheelTestId);
@@ -95,7 +107,7 @@ test('the demo member adds an entry on a worksite created on the fly, and the ba
 
   // A picker left by a tap outside it opens again.
   await page.getByTestId('timesheet-entry-arriving').click();
-  await page.getByTestId('timesheet-entry-arriving-picker').waitFor();
+  await sheetOpen(page);
   await page.mouse.click(PHONE.width / 2, 60);
   await page.getByTestId('timesheet-entry-arriving-picker').waitFor({ state: 'detached' });
   await pickTime(page, 'timesheet-entry-arriving', { hours: '07', minutes: '00' });

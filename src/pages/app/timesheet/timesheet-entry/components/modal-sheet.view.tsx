@@ -9,6 +9,7 @@ import { type ReactElement, type ReactNode, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { useTranslate } from '@/kesto-kit/localizations/kesto-localizations.context';
 import { colors } from '@/theme/colors';
 
 /** Where the screen's sheets open; it fills the screen it wraps. */
@@ -31,7 +32,16 @@ export interface ModalSheetProps {
 }
 
 function Backdrop(props: BottomSheetBackdropProps): ReactElement {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
+  const translate = useTranslate();
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      accessibilityLabel={translate('general.close')}
+      accessibilityHint={translate('general.tap_to_close')}
+    />
+  );
 }
 
 /** A modal sheet sized to its content, rising with the keyboard, with a white handle bar. */
