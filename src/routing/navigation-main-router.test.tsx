@@ -35,6 +35,7 @@ jest.mock('@/pages/auth/reset-password/reset-password-result.page', () => ({
 jest.mock('@/pages/app/home/profile/profile.page', () => ({
   ProfilePage: mockPage('profile-page'),
 }));
+jest.mock('@/pages/app/events/events.page', () => ({ EventsPage: mockPage('events-page') }));
 
 let localizations: KestoLocalizations;
 beforeAll(async () => {

@@ -14,8 +14,9 @@ beforeAll(() => setCubitConfig(new KestoBaseCubitConfig({ wrapErrorHandler: () =
 afterAll(() => setCubitConfig(undefined));
 afterEach(() => jest.useRealTimers());
 
-function renderList(backend: ReturnType<typeof pagedRecords>) {
-  return render(
+/** The list over `backend`, its first load under way. */
+async function renderList(backend: ReturnType<typeof pagedRecords>) {
+  const view = render(
     <KestoBaseListConfig
       config={new KestoBaseListConfigData({ dataFilterProvider: backend.provider })}
     >
@@ -36,6 +37,8 @@ function renderList(backend: ReturnType<typeof pagedRecords>) {
       </KestoBaseListLoadingIndicator>
     </KestoBaseListConfig>,
   );
+  await act(async () => undefined);
+  return view;
 }
 
 const rows = () => screen.queryAllByTestId('row').map((row) => row.props.children as string);
@@ -55,7 +58,7 @@ describe('KestoBaseListBody.separated', () => {
   it('shows the records with a separator between each two, and the empty state only once loaded', async () => {
     const empty = pagedRecords(0);
     empty.hold();
-    renderList(empty);
+    await renderList(empty);
     expect(screen.queryByTestId('empty')).toBeNull();
     expect(screen.getByTestId('kesto-loading-overlay-spinner')).toBeTruthy();
 
@@ -64,7 +67,7 @@ describe('KestoBaseListBody.separated', () => {
     expect(screen.queryByTestId('kesto-loading-overlay-spinner')).toBeNull();
     screen.unmount();
 
-    renderList(pagedRecords(3));
+    await renderList(pagedRecords(3));
     expect(await screen.findAllByTestId('row')).toHaveLength(3);
     expect(screen.getAllByTestId('separator')).toHaveLength(2);
     expect(screen.queryByTestId('empty')).toBeNull();
@@ -72,7 +75,7 @@ describe('KestoBaseListBody.separated', () => {
 
   it('asks for the next page when a scroll comes within 400 points of the end, once per page', async () => {
     const backend = pagedRecords(45);
-    renderList(backend);
+    await renderList(backend);
     await screen.findAllByTestId('row');
 
     await act(async () => scrollTo(100, 2000));
@@ -91,7 +94,7 @@ describe('KestoBaseListBody.separated', () => {
   it('looks once at first display, during the first load, and not again when short content comes', async () => {
     const backend = pagedRecords(45);
     backend.hold();
-    renderList(backend);
+    await renderList(backend);
     const list = screen.getByTestId('list');
 
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
@@ -105,7 +108,7 @@ describe('KestoBaseListBody.separated', () => {
   it('shows the page indicator while a further page comes, not during the first load', async () => {
     const backend = pagedRecords(45);
     backend.hold();
-    renderList(backend);
+    await renderList(backend);
     const indicator = () => screen.getByTestId('kesto-base-list-page-loading');
 
     await act(async () => backend.release(0));
@@ -122,7 +125,7 @@ describe('KestoBaseListBody.separated', () => {
   it('shows the error view after a failed first load, whose retry loads the list', async () => {
     const backend = pagedRecords(2);
     backend.failing(true);
-    renderList(backend);
+    await renderList(backend);
     fireEvent.press(await screen.findByTestId('retry'));
     expect(screen.queryByTestId('empty')).toBeNull();
 
@@ -136,7 +139,7 @@ describe('KestoBaseListSearchBar', () => {
   it('searches once typing pauses for 300 ms, with the whole text; a cleared text sends no search', async () => {
     jest.useFakeTimers();
     const backend = pagedRecords(45);
-    renderList(backend);
+    await renderList(backend);
     await act(async () => jest.runOnlyPendingTimersAsync());
     const field = screen.getByTestId('search');
 
@@ -159,7 +162,7 @@ describe('KestoBaseListSearchBar', () => {
   it('sends nothing typed just before it goes away', async () => {
     jest.useFakeTimers();
     const backend = pagedRecords(45);
-    renderList(backend);
+    await renderList(backend);
     await act(async () => jest.runOnlyPendingTimersAsync());
 
     fireEvent.changeText(screen.getByTestId('search'), 'sou');
