@@ -1,4 +1,4 @@
-import { fakeAdapter, type FakeAnswer } from '@/kesto-kit/api/fake-axios-adapter.fixture';
+import { fakeAdapter, type FakeAnswer } from '@/kesto-kit/api/fake-http-adapter.fixture';
 import { KestoApiConfig } from '@/kesto-kit/api/kesto-api.config';
 import { KestoHttpClient } from '@/kesto-kit/api/kesto-http.client';
 import { KestoHttpError } from '@/kesto-kit/api/kesto-http.error';
@@ -20,14 +20,16 @@ const BASE = 'https://api.example.com';
 beforeAll(() =>
   KestoConfig.setup(
     new KestoBaseCubitConfig(),
-    new KestoApiConfig(BASE),
     new KestoDataFilterConfig([[Events, Events.fromJson]]),
   ),
 );
 
 function eventsApi(answer: FakeAnswer) {
   const fake = fakeAdapter(() => answer);
-  return { sent: fake.sent, api: new EventsApi(new KestoHttpClient({ adapter: fake.adapter })) };
+  return {
+    sent: fake.sent,
+    api: new EventsApi(new KestoHttpClient({ adapter: fake.adapter }), new KestoApiConfig(BASE)),
+  };
 }
 
 describe('EventsApi', () => {

@@ -1,3 +1,4 @@
+import type { KestoApiConfig } from '@/kesto-kit/api/kesto-api.config';
 import type { KestoHttpClient } from '@/kesto-kit/api/kesto-http.client';
 import { KestoDataFilterApi } from '@/kesto-kit/data-filter/kesto-data-filter.api';
 
@@ -5,8 +6,8 @@ import { Events } from './models/events.model';
 
 /** The local's events, paged through the data filter or read one by one. */
 export class EventsApi extends KestoDataFilterApi<Events> {
-  constructor(http: KestoHttpClient) {
-    super(http, 'event', Events);
+  constructor(http: KestoHttpClient, config: KestoApiConfig) {
+    super(http, config, 'event', Events);
   }
 
   async getEventById(id: number): Promise<Events> {

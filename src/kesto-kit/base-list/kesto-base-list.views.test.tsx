@@ -7,6 +7,7 @@ import { pagedRecords } from './kesto-base-list.fixture';
 import { KestoBaseListBody } from './kesto-base-list-body.view';
 import { KestoBaseListConfigData } from './kesto-base-list-config.data';
 import { KestoBaseListConfig } from './kesto-base-list-config.view';
+import { KestoBaseListCubitBuilder } from './kesto-base-list-cubit.builder';
 import { KestoBaseListLoadingIndicator } from './kesto-base-list-loading-indicator.view';
 import { KestoBaseListSearchBar } from './kesto-base-list-search-bar.view';
 
@@ -135,13 +136,33 @@ describe('KestoBaseListBody.separated', () => {
   });
 });
 
+/** The search field over `backend`, with the first record the list holds; no list view. */
+async function renderSearch(backend: ReturnType<typeof pagedRecords>) {
+  render(
+    <KestoBaseListConfig
+      config={new KestoBaseListConfigData({ dataFilterProvider: backend.provider })}
+    >
+      <KestoBaseListSearchBar
+        decoration={{ hintText: 'Search' }}
+        debounceTime={300}
+        testID="search"
+      />
+      <KestoBaseListCubitBuilder<string>
+        buildWhen={(previous, current) => previous.values !== current.values}
+        builder={(state) => <Text testID="first">{state.values[0]}</Text>}
+      />
+    </KestoBaseListConfig>,
+  );
+  await act(async () => jest.runOnlyPendingTimersAsync());
+  return screen.getByTestId('search');
+}
+
 describe('KestoBaseListSearchBar', () => {
+  beforeEach(() => jest.useFakeTimers());
+
   it('searches once typing pauses for 300 ms, with the whole text; a cleared text sends no search', async () => {
-    jest.useFakeTimers();
     const backend = pagedRecords(45);
-    await renderList(backend);
-    await act(async () => jest.runOnlyPendingTimersAsync());
-    const field = screen.getByTestId('search');
+    const field = await renderSearch(backend);
 
     for (const text of ['s', 'so', 'sou']) {
       fireEvent.changeText(field, text);
@@ -152,7 +173,7 @@ describe('KestoBaseListSearchBar', () => {
     expect(backend.sentJson().slice(1)).toEqual([
       { page: { number: 0, size: 20 }, search: { value: 'sou' } },
     ]);
-    expect(rows()[0]).toBe('sou 0');
+    expect(screen.getByTestId('first')).toHaveTextContent('sou 0');
 
     fireEvent.changeText(field, '');
     await act(async () => jest.advanceTimersByTimeAsync(300));
@@ -160,12 +181,8 @@ describe('KestoBaseListSearchBar', () => {
   });
 
   it('sends nothing typed just before it goes away', async () => {
-    jest.useFakeTimers();
     const backend = pagedRecords(45);
-    await renderList(backend);
-    await act(async () => jest.runOnlyPendingTimersAsync());
-
-    fireEvent.changeText(screen.getByTestId('search'), 'sou');
+    fireEvent.changeText(await renderSearch(backend), 'sou');
     screen.unmount();
     await act(async () => jest.advanceTimersByTimeAsync(1000));
 

@@ -1,4 +1,4 @@
-import { fakeAdapter, type FakeAnswer } from '@/kesto-kit/api/fake-axios-adapter.fixture';
+import { fakeAdapter, type FakeAnswer } from '@/kesto-kit/api/fake-http-adapter.fixture';
 import { KestoApiConfig } from '@/kesto-kit/api/kesto-api.config';
 import type { KestoHttpClient } from '@/kesto-kit/api/kesto-http.client';
 import { KestoHttpClient as HttpClient } from '@/kesto-kit/api/kesto-http.client';
@@ -28,22 +28,18 @@ class Stranger {}
 
 class ToolsApi extends KestoDataFilterApi<Tool> {
   constructor(http: KestoHttpClient) {
-    super(http, 'tool', Tool);
+    super(http, new KestoApiConfig(BASE), 'tool', Tool);
   }
 }
 
 class StrangersApi extends KestoDataFilterApi<Stranger> {
   constructor(http: KestoHttpClient) {
-    super(http, 'stranger', Stranger);
+    super(http, new KestoApiConfig(BASE), 'stranger', Stranger);
   }
 }
 
 beforeAll(() =>
-  KestoConfig.setup(
-    new KestoBaseCubitConfig(),
-    new KestoApiConfig(BASE),
-    new KestoDataFilterConfig([[Tool, Tool.fromJson]]),
-  ),
+  KestoConfig.setup(new KestoBaseCubitConfig(), new KestoDataFilterConfig([[Tool, Tool.fromJson]])),
 );
 
 function http(answer: FakeAnswer) {

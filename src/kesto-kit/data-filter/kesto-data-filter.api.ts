@@ -1,3 +1,4 @@
+import type { KestoApiConfig } from '@/kesto-kit/api/kesto-api.config';
 import { KestoBaseApi } from '@/kesto-kit/api/kesto-base.api';
 import type { KestoHttpClient } from '@/kesto-kit/api/kesto-http.client';
 import { KestoConfig } from '@/kesto-kit/configs/kesto.config';
@@ -10,11 +11,12 @@ import { KestoFilterResultModel } from './models/kesto-filter-result.model';
 export abstract class KestoDataFilterApi<T> extends KestoBaseApi {
   protected constructor(
     http: KestoHttpClient,
+    config: KestoApiConfig,
     resourcePath: string,
     /** The record model, decoded through the kit's decoder table. */
     private readonly modelType: KestoModelType<T>,
   ) {
-    super(http, resourcePath);
+    super(http, config, resourcePath);
   }
 
   async filter(request: KestoFilterModel): Promise<KestoFilterResultModel<T>> {

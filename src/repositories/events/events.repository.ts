@@ -1,9 +1,15 @@
 import type { EventsApi } from '@/api/events/events.api';
 import type { Events } from '@/api/events/models/events.model';
+import type { KestoDataFilterApi } from '@/kesto-kit/data-filter/kesto-data-filter.api';
 
-/** The local's events; the lists read `eventsApi` directly for the data filter. */
+/** The local's events. */
 export class EventsRepository {
-  constructor(readonly eventsApi: EventsApi) {}
+  constructor(private readonly eventsApi: EventsApi) {}
+
+  /** Where the tabs' pages come from. */
+  get dataFilterApi(): KestoDataFilterApi<Events> {
+    return this.eventsApi;
+  }
 
   getEventById(id: number): Promise<Events> {
     return this.eventsApi.getEventById(id);

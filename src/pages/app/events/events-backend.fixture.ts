@@ -1,7 +1,7 @@
 import { EventsApi } from '@/api/events/events.api';
 import { eventJson } from '@/api/events/models/events.fixture';
 import { Events } from '@/api/events/models/events.model';
-import { fakeAdapter, type SentRequest } from '@/kesto-kit/api/fake-axios-adapter.fixture';
+import { fakeAdapter, type SentRequest } from '@/kesto-kit/api/fake-http-adapter.fixture';
 import { KestoApiConfig } from '@/kesto-kit/api/kesto-api.config';
 import { KestoHttpClient } from '@/kesto-kit/api/kesto-http.client';
 import { KestoConfig } from '@/kesto-kit/configs/kesto.config';
@@ -14,7 +14,6 @@ export const EVENTS_API_URL = 'https://api.example.com';
 export function useEventsKit(): Promise<void> {
   return KestoConfig.setup(
     new KestoBaseCubitConfig(),
-    new KestoApiConfig(EVENTS_API_URL),
     new KestoDataFilterConfig([[Events, Events.fromJson]]),
   );
 }
@@ -52,7 +51,10 @@ export function eventsRepository(backend: EventsBackend) {
     return event === undefined ? { status: 404 } : { status: 200, body: event };
   });
   const repository = new EventsRepository(
-    new EventsApi(new KestoHttpClient({ adapter: fake.adapter })),
+    new EventsApi(
+      new KestoHttpClient({ adapter: fake.adapter }),
+      new KestoApiConfig(EVENTS_API_URL),
+    ),
   );
   return { repository, sent };
 }

@@ -1,6 +1,6 @@
 import { EventsApi } from '@/api/events/events.api';
 import { eventJson } from '@/api/events/models/events.fixture';
-import { fakeAdapter, type FakeAnswer } from '@/kesto-kit/api/fake-axios-adapter.fixture';
+import { fakeAdapter, type FakeAnswer } from '@/kesto-kit/api/fake-http-adapter.fixture';
 import { KestoApiConfig } from '@/kesto-kit/api/kesto-api.config';
 import { KestoHttpClient } from '@/kesto-kit/api/kesto-http.client';
 import { KestoConfig } from '@/kesto-kit/configs/kesto.config';
@@ -13,13 +13,7 @@ import type { EventsState } from './events.state';
 
 const reported: unknown[] = [];
 
-beforeAll(() =>
-  KestoConfig.setup(
-    new KestoBaseCubitConfig(),
-    new KestoApiConfig('https://api.example.com'),
-    new KestoDataFilterConfig([]),
-  ),
-);
+beforeAll(() => KestoConfig.setup(new KestoBaseCubitConfig(), new KestoDataFilterConfig([])));
 beforeEach(() => {
   reported.length = 0;
   setCubitConfig(
@@ -31,7 +25,12 @@ afterAll(() => setCubitConfig(undefined));
 function eventsCubit(answer: FakeAnswer | 'network-error') {
   const fake = fakeAdapter(() => answer);
   const cubit = new EventsCubit(
-    new EventsRepository(new EventsApi(new KestoHttpClient({ adapter: fake.adapter }))),
+    new EventsRepository(
+      new EventsApi(
+        new KestoHttpClient({ adapter: fake.adapter }),
+        new KestoApiConfig('https://api.example.com'),
+      ),
+    ),
   );
   const states: EventsState[] = [];
   cubit.subscribe((state) => states.push(state));

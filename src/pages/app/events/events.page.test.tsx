@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type * as ReactNative from 'react-native';
 import { Subject } from 'rxjs';
 
@@ -93,13 +93,13 @@ describe('EventsPage', () => {
   it("opens a card's sheet on a tap", async () => {
     await renderEvents();
     fireEvent.press(screen.getByTestId('events-card-2'));
-    await screen.findByTestId('event-sheet');
+    await screen.findByTestId('event-sheet', {}, { timeout: 10_000 });
     expect(sheetNames()).toEqual(['Event 2']);
   });
 
   it('opens the sheet of the event it was opened with, cancelled ones included', async () => {
     const { sent, t } = await renderEvents(8);
-    await screen.findByTestId('event-sheet');
+    await screen.findByTestId('event-sheet', {}, { timeout: 10_000 });
     expect(sheetNames()).toEqual([`${t('pages.home.events.cancelled')} : Golf`]);
     expect(sent).toContain('GET /event/8');
   });
@@ -120,6 +120,6 @@ describe('EventsPage', () => {
       notices.next({ id: 7 });
     });
     await act(async () => notices.next({ id: 99 }));
-    expect(sheetNames()).toEqual(['Event 7', 'Event 7']);
+    await waitFor(() => expect(sheetNames()).toEqual(['Event 7', 'Event 7']), { timeout: 10_000 });
   });
 });

@@ -4,6 +4,8 @@ import { Linking } from 'react-native';
 
 import { eventJson } from '@/api/events/models/events.fixture';
 import { Events } from '@/api/events/models/events.model';
+import { setDateFormattingLocale } from '@/kesto-kit/localizations/date-formatting.locale';
+import { KestoLocale } from '@/kesto-kit/localizations/kesto-locale.model';
 import { renderScreen } from '@/pages/render-screen.fixture';
 
 import { EventBottomSheet } from './event-bottom-sheet.view';
@@ -15,6 +17,8 @@ const openURL = jest.spyOn(Linking, 'openURL');
 const now = Date.now();
 const coming = (overrides: Record<string, unknown> = {}) =>
   Events.fromJson(eventJson({ date: new Date(now + 86_400_000).toISOString(), ...overrides }));
+
+beforeAll(() => setDateFormattingLocale(new KestoLocale('fr', 'CA')));
 
 beforeEach(() => {
   openURL.mockReset().mockResolvedValue(true);

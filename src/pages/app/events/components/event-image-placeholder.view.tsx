@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { useTranslate } from '@/kesto-kit/localizations/kesto-localizations.context';
-import { colors, darkSwatch } from '@/theme/colors';
+import { colors } from '@/theme/colors';
 import { fontFamily } from '@/theme/text-styles';
 import { AssetImage } from '@/views/asset-image/asset-image.view';
 
@@ -23,7 +23,7 @@ export function EventImagePlaceholder({
 
 const styles = StyleSheet.create({
   area: {
-    backgroundColor: darkSwatch[400],
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,

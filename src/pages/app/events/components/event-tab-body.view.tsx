@@ -29,7 +29,7 @@ export function EventTabBody({ upcoming, onOpen }: EventTabBodyProps): ReactElem
   const [config] = useState(
     () =>
       new KestoBaseListConfigData({
-        dataFilterProvider: new KestoBaseListDataFilterApiProvider(repository.eventsApi),
+        dataFilterProvider: new KestoBaseListDataFilterApiProvider(repository.dataFilterApi),
         ...eventTabFilter(upcoming),
       }),
   );

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { EmptyState } from '@/kesto-kit/views/empty-state.view';
+import { EmptyState } from '@/views/empty-state/empty-state.view';
 
 /** What a tab shows when it has no event. */
 export function EventsListEmptyState({ upcoming }: { readonly upcoming: boolean }): ReactElement {
