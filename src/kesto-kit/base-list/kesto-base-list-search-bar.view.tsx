@@ -11,6 +11,7 @@ import {
 import { debounceTime, Subject } from 'rxjs';
 
 import { unawaited } from '@/kesto-kit/cubit/kesto-base-cubit.config';
+import { useKestoTheme } from '@/kesto-kit/views/kesto-theme.context';
 
 import { useKestoBaseListCubit } from './kesto-base-list.context';
 
@@ -41,6 +42,7 @@ export function KestoBaseListSearchBar({
   testID,
 }: KestoBaseListSearchBarProps): ReactElement {
   const cubit = useKestoBaseListCubit();
+  const theme = useKestoTheme();
   const [text, setText] = useState(() => cubit.state.searchQuery ?? '');
   const changes = useRef<Subject<string> | null>(null);
 
@@ -68,9 +70,14 @@ export function KestoBaseListSearchBar({
           changes.current?.next(next);
         }}
         placeholder={decoration.hintText}
-        style={[styles.input, decoration.inputStyle]}
+        style={[
+          styles.input,
+          { color: theme.colors.onBackground, fontFamily: theme.fontFamily },
+          decoration.inputStyle,
+        ]}
         autoCorrect={false}
         returnKeyType="search"
+        {...theme.textField.inputColors}
         {...decoration.inputColors}
         testID={testID}
       />
@@ -80,5 +87,5 @@ export function KestoBaseListSearchBar({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1 },
+  input: { flex: 1, fontSize: 16 },
 });

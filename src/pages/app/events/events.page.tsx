@@ -14,6 +14,7 @@ import { EventBottomSheet } from './components/event-bottom-sheet.view';
 import { EventsHeader } from './components/events-header.view';
 import { EventsTabs } from './components/events-tabs.view';
 import { useEventNotificationSource } from './event-notification.source';
+import { deviceEventSheetActions } from './event-sheet.actions';
 import { EventsCubit } from './events.cubit';
 import type { EventsState } from './events.state';
 import { useEventSheets } from './use-event-sheets.hook';
@@ -64,12 +65,12 @@ export function EventsPage({ route }: ScreenProps<'EventsPageRoute'>): ReactElem
     <SafeAreaView style={pageStyles.page} edges={['top', 'left', 'right']} testID="events-page">
       <KestoLoadingOverlay loading={loading} style={pageStyles.page}>
         <EventsHeader />
-        <EventsTabs onOpen={show} />
+        <EventsTabs eventsApi={repository.dataFilterApi} onOpen={show} />
       </KestoLoadingOverlay>
       <Suspense fallback={null}>
         {sheets.map(({ key, event }) => (
           <ModalBottomSheet key={key} onClosed={() => close(key)}>
-            <EventBottomSheet event={event} />
+            <EventBottomSheet event={event} actions={deviceEventSheetActions} />
           </ModalBottomSheet>
         ))}
       </Suspense>

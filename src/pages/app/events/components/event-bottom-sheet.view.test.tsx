@@ -8,6 +8,7 @@ import { setDateFormattingLocale } from '@/kesto-kit/localizations/date-formatti
 import { KestoLocale } from '@/kesto-kit/localizations/kesto-locale.model';
 import { renderScreen } from '@/pages/render-screen.fixture';
 
+import { deviceEventSheetActions } from '../event-sheet.actions';
 import { EventBottomSheet } from './event-bottom-sheet.view';
 import { EventsCard } from './events-card.view';
 
@@ -26,7 +27,9 @@ beforeEach(() => {
 });
 
 async function renderSheet(event: Events) {
-  const rendered = await renderScreen(<EventBottomSheet event={event} />);
+  const rendered = await renderScreen(
+    <EventBottomSheet event={event} actions={deviceEventSheetActions} />,
+  );
   return { ...rendered, sheet: within(screen.getByTestId('event-sheet')) };
 }
 

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Events } from '@/api/events/models/events.model';
 import { colors } from '@/theme/colors';
 
+import type { EventSheetActions } from '../event-sheet.actions';
 import { EventImage } from './event-image.view';
 import { EventsBottomSheetContent } from './events-bottom-sheet-content.view';
 
@@ -12,7 +13,13 @@ import { EventsBottomSheetContent } from './events-bottom-sheet-content.view';
  * An event's details as its sheet shows them: a see-through gap onto the page, the picture with
  * the drag handle, then the details.
  */
-export function EventBottomSheet({ event }: { readonly event: Events }): ReactElement {
+export function EventBottomSheet({
+  event,
+  actions,
+}: {
+  readonly event: Events;
+  readonly actions: EventSheetActions;
+}): ReactElement {
   const { bottom } = useSafeAreaInsets();
   return (
     <View testID="event-sheet">
@@ -21,7 +28,7 @@ export function EventBottomSheet({ event }: { readonly event: Events }): ReactEl
         <EventImage imageUrl={event.imageUrl} style={styles.image} />
         <View style={styles.handle} />
       </View>
-      <EventsBottomSheetContent event={event} />
+      <EventsBottomSheetContent event={event} actions={actions} />
       <View style={[styles.safeArea, { height: bottom }]} />
     </View>
   );

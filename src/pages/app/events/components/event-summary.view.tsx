@@ -2,14 +2,12 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Events } from '@/api/events/models/events.model';
-import { unawaited } from '@/kesto-kit/cubit/kesto-base-cubit.config';
 import {
   type Translate,
   useTranslate,
 } from '@/kesto-kit/localizations/kesto-localizations.context';
 import { colors } from '@/theme/colors';
 import { fontFamily, fontWeights } from '@/theme/text-styles';
-import { UrlLauncherUtils } from '@/utils/url-launcher.utils';
 import { AssetImage } from '@/views/asset-image/asset-image.view';
 
 import { formatEventDate } from './event-date.format';
@@ -21,12 +19,12 @@ export function buildEventName(event: Events, translate: Translate): string {
 
 export interface EventSummaryProps {
   readonly event: Events;
-  /** The sheet offers the map; the cards do not. */
-  readonly showMapButton: boolean;
+  /** Given, the map button shows for an event with an address: the sheet gives it, cards do not. */
+  readonly onOpenMap?: (address: string) => void;
 }
 
 /** The event's name, day and city, with the map button when asked for and there is an address. */
-export function EventSummary({ event, showMapButton }: EventSummaryProps): ReactElement {
+export function EventSummary({ event, onOpenMap }: EventSummaryProps): ReactElement {
   const translate = useTranslate();
   const address = event.fullAddress;
   return (
@@ -42,9 +40,9 @@ export function EventSummary({ event, showMapButton }: EventSummaryProps): React
           {event.coord?.city ?? ''}
         </Text>
       </View>
-      {showMapButton && address !== '' ? (
+      {onOpenMap !== undefined && address !== '' ? (
         <Pressable
-          onPress={() => unawaited(UrlLauncherUtils.openMapWithAddress(address))}
+          onPress={() => onOpenMap(address)}
           accessibilityRole="button"
           accessibilityLabel={address}
           hitSlop={8}

@@ -7,8 +7,7 @@ import { KestoBaseListConfigData } from '@/kesto-kit/base-list/kesto-base-list-c
 import { KestoBaseListConfig } from '@/kesto-kit/base-list/kesto-base-list-config.view';
 import { KestoBaseListDataFilterApiProvider } from '@/kesto-kit/base-list/kesto-base-list-data-filter-api.provider';
 import { KestoBaseListLoadingIndicator } from '@/kesto-kit/base-list/kesto-base-list-loading-indicator.view';
-import { EventsRepository } from '@/repositories/events/events.repository';
-import { useRepository } from '@/repository.context';
+import type { KestoDataFilterApi } from '@/kesto-kit/data-filter/kesto-data-filter.api';
 import { ErrorState } from '@/views/screen-body/error-state.view';
 
 import { eventTabFilter } from '../event-tab.filter';
@@ -18,18 +17,18 @@ import { EventsListEmptyState } from './events-list-empty-state.view';
 export interface EventTabBodyProps {
   /** The coming tab, or the past one. */
   readonly upcoming: boolean;
+  readonly eventsApi: KestoDataFilterApi<Events>;
   readonly onOpen: (event: Events) => void;
 }
 
 const keyOf = (event: Events, index: number) => String(event.id ?? `index-${index}`);
 
 /** One tab's paged list of event cards; its day starts when the tab is built. */
-export function EventTabBody({ upcoming, onOpen }: EventTabBodyProps): ReactElement {
-  const repository = useRepository(EventsRepository);
+export function EventTabBody({ upcoming, eventsApi, onOpen }: EventTabBodyProps): ReactElement {
   const [config] = useState(
     () =>
       new KestoBaseListConfigData({
-        dataFilterProvider: new KestoBaseListDataFilterApiProvider(repository.dataFilterApi),
+        dataFilterProvider: new KestoBaseListDataFilterApiProvider(eventsApi),
         ...eventTabFilter(upcoming),
       }),
   );

@@ -2,29 +2,33 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { Events } from '@/api/events/models/events.model';
-import { unawaited } from '@/kesto-kit/cubit/kesto-base-cubit.config';
 import { useTranslate } from '@/kesto-kit/localizations/kesto-localizations.context';
 import { Fader } from '@/kesto-kit/views/fader.view';
 import { KestoButtonTypes } from '@/kesto-kit/views/kesto-button-types.enum';
 import { KestoButtonLabel, KestoTypedButton } from '@/kesto-kit/views/kesto-typed-button.view';
-import { addToDeviceCalendar } from '@/services/calendar/device-calendar.service';
 import { colors } from '@/theme/colors';
 import { fontFamily } from '@/theme/text-styles';
-import { UrlLauncherUtils } from '@/utils/url-launcher.utils';
 import { AssetImage } from '@/views/asset-image/asset-image.view';
 
+import type { EventSheetActions } from '../event-sheet.actions';
 import { calculateDescriptionHeight } from './description-height.utils';
 import { EventSummary } from './event-summary.view';
 
 /** The sheet's details: summary with map, the description box, contact and calendar buttons. */
-export function EventsBottomSheetContent({ event }: { readonly event: Events }): ReactElement {
+export function EventsBottomSheetContent({
+  event,
+  actions,
+}: {
+  readonly event: Events;
+  readonly actions: EventSheetActions;
+}): ReactElement {
   const translate = useTranslate();
   const { width, height } = useWindowDimensions();
   const cancelled = event.disabled === true;
   const contact = event.contact;
   return (
     <View style={styles.content}>
-      <EventSummary event={event} showMapButton />
+      <EventSummary event={event} onOpenMap={actions.openMap} />
       <Fader
         style={[
           styles.description,
@@ -45,7 +49,7 @@ export function EventsBottomSheetContent({ event }: { readonly event: Events }):
             cancelled
               ? undefined
               : () => {
-                  if (contact !== undefined) unawaited(UrlLauncherUtils.composeEmail(contact));
+                  if (contact !== undefined) actions.contact(contact);
                 }
           }
           testID="event-sheet-contact"
@@ -55,9 +59,7 @@ export function EventsBottomSheetContent({ event }: { readonly event: Events }):
         {event.isUpcoming() ? (
           <KestoTypedButton
             type={KestoButtonTypes.Text}
-            onPress={
-              cancelled ? undefined : () => unawaited(addToDeviceCalendar(event.toCalendarEvent()))
-            }
+            onPress={cancelled ? undefined : () => actions.addToCalendar(event)}
             testID="event-sheet-add-calendar"
           >
             <View style={styles.calendarLabel}>

@@ -2,6 +2,7 @@ import { type ReactElement, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Events } from '@/api/events/models/events.model';
+import type { KestoDataFilterApi } from '@/kesto-kit/data-filter/kesto-data-filter.api';
 import { useTranslate } from '@/kesto-kit/localizations/kesto-localizations.context';
 import type { TranslationKey } from '@/kesto-kit/localizations/translation-key.type';
 import { colors } from '@/theme/colors';
@@ -19,7 +20,12 @@ const TABS: readonly {
 ];
 
 /** The coming and past tabs, the coming one first; each builds its list when shown. */
-export function EventsTabs({ onOpen }: { readonly onOpen: (event: Events) => void }): ReactElement {
+export interface EventsTabsProps {
+  readonly eventsApi: KestoDataFilterApi<Events>;
+  readonly onOpen: (event: Events) => void;
+}
+
+export function EventsTabs({ eventsApi, onOpen }: EventsTabsProps): ReactElement {
   const translate = useTranslate();
   const [upcoming, setUpcoming] = useState(true);
   return (
@@ -38,7 +44,12 @@ export function EventsTabs({ onOpen }: { readonly onOpen: (event: Events) => voi
           </Pressable>
         ))}
       </View>
-      <EventTabBody key={String(upcoming)} upcoming={upcoming} onOpen={onOpen} />
+      <EventTabBody
+        key={String(upcoming)}
+        upcoming={upcoming}
+        eventsApi={eventsApi}
+        onOpen={onOpen}
+      />
     </View>
   );
 }
