@@ -13,6 +13,9 @@ import { KestoBaseListSearchBar } from './kesto-base-list-search-bar.view';
 
 beforeAll(() => setCubitConfig(new KestoBaseCubitConfig({ wrapErrorHandler: () => undefined })));
 afterAll(() => setCubitConfig(undefined));
+// The list's own layout work runs on animation frames: fake timers keep it inside the
+// testing library's act, where the waits advance them.
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 /** The list over `backend`, its first load under way. */
@@ -158,8 +161,6 @@ async function renderSearch(backend: ReturnType<typeof pagedRecords>) {
 }
 
 describe('KestoBaseListSearchBar', () => {
-  beforeEach(() => jest.useFakeTimers());
-
   it('searches once typing pauses for 300 ms, with the whole text; a cleared text sends no search', async () => {
     const backend = pagedRecords(45);
     const field = await renderSearch(backend);

@@ -30,12 +30,16 @@ jest.mock('react-native-gesture-handler', () => ({
 
 const reported: unknown[] = [];
 beforeAll(useEventsKit);
+// The list's own layout work runs on animation frames: fake timers keep it inside the
+// testing library's act, where the waits advance them.
 beforeEach(() => {
+  jest.useFakeTimers();
   reported.length = 0;
   setCubitConfig(
     new KestoBaseCubitConfig({ wrapErrorHandler: (error) => void reported.push(error) }),
   );
 });
+afterEach(() => jest.useRealTimers());
 afterAll(() => setCubitConfig(undefined));
 
 const backend: EventsBackend = {
