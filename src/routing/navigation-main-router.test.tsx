@@ -48,6 +48,7 @@ jest.mock('@/pages/app/home/profile/settings/settings.page', () => ({
 jest.mock('@/pages/app/home/profile/documents/documents.page', () => ({
   DocumentsPage: mockPage('documents-page'),
 }));
+jest.mock('@/pages/app/events/events.page', () => ({ EventsPage: mockPage('events-page') }));
 
 let localizations: KestoLocalizations;
 beforeAll(async () => {
