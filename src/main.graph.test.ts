@@ -6,6 +6,7 @@ import { AccountWorksitesRepository } from './repositories/account-worksites/acc
 import { AccountsRepository } from './repositories/accounts/accounts.repository';
 import { CountriesRepository } from './repositories/countries/countries.repository';
 import { DocumentsRepository } from './repositories/documents/documents.repository';
+import { EventsRepository } from './repositories/events/events.repository';
 import { JobsRepository } from './repositories/jobs/jobs.repository';
 import { ResetPasswordRepository } from './repositories/reset-password/reset-password.repository';
 import { ShirtSizesRepository } from './repositories/shirt-sizes/shirt-sizes.repository';
@@ -33,6 +34,7 @@ const REPOSITORY_TYPES: readonly RepositoryType<object>[] = [
   ResetPasswordRepository,
   WorksiteTypesRepository,
   DocumentsRepository,
+  EventsRepository,
 ];
 
 describe('the start-up object graph', () => {

@@ -4,6 +4,7 @@ import { AccountsApi } from './api/accounts/accounts.api';
 import type { Accounts } from './api/accounts/models/accounts.model';
 import { CountriesApi } from './api/countries/countries.api';
 import { DocumentsApi } from './api/documents/documents.api';
+import { EventsApi } from './api/events/events.api';
 import { AuthInterceptor } from './api/interceptors/auth.interceptor';
 import { JobsApi } from './api/jobs/jobs.api';
 import { ResetPasswordApi } from './api/reset-password/reset-password.api';
@@ -18,6 +19,7 @@ import { AccountWorksitesRepository } from './repositories/account-worksites/acc
 import { AccountsRepository } from './repositories/accounts/accounts.repository';
 import { CountriesRepository } from './repositories/countries/countries.repository';
 import { DocumentsRepository } from './repositories/documents/documents.repository';
+import { EventsRepository } from './repositories/events/events.repository';
 import { JobsRepository } from './repositories/jobs/jobs.repository';
 import { ResetPasswordRepository } from './repositories/reset-password/reset-password.repository';
 import { ShirtSizesRepository } from './repositories/shirt-sizes/shirt-sizes.repository';
@@ -54,6 +56,7 @@ export function buildObjectGraph(
   const resetPasswordApi = new ResetPasswordApi(http, apiConfig);
   const worksiteTypesApi = new WorksiteTypesApi(http, apiConfig);
   const documentsApi = new DocumentsApi(http, apiConfig);
+  const eventsApi = new EventsApi(http, apiConfig);
 
   const currentAccount = new LatestValueSubject<Accounts>();
   const registry = new RepositoryRegistry([
@@ -66,6 +69,7 @@ export function buildObjectGraph(
     new ResetPasswordRepository(resetPasswordApi),
     new WorksiteTypesRepository(worksiteTypesApi),
     new DocumentsRepository(documentsApi),
+    new EventsRepository(eventsApi),
   ]);
 
   http.interceptors.push(new AuthInterceptor(identity, apiConfig.baseUrl));
