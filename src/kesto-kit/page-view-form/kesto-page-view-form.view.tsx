@@ -1,18 +1,19 @@
-import { type ReactElement, useEffect, useState } from 'react';
+import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { unawaited } from '@/kesto-kit/cubit/kesto-base-cubit.config';
 import { KestoAutomaticUnfocus } from '@/kesto-kit/views/kesto-automatic-unfocus.view';
 
+import { keepUnscrolled } from './keep-unscrolled';
 import { KestoBackGuard, useKestoMaybePop } from './kesto-back-guard.view';
 import type { KestoPageController } from './kesto-page.controller';
 import {
   type KestoPageViewFormConfig,
   KestoPageViewFormConfigProvider,
 } from './kesto-page-view-form.config';
-import type { KestoPageViewFormContentPage } from './kesto-page-view-form-page';
 import { KestoPageViewFormButtons } from './kesto-page-view-form-buttons.view';
 import { KestoPageViewFormLayoutPage } from './kesto-page-view-form-layout-page.view';
+import type { KestoPageViewFormContentPage } from './kesto-page-view-form-page';
 import { useKestoPageIndex, useKestoVisiblePages } from './use-kesto-page-index.hook';
 
 export interface KestoPageViewFormProps {
@@ -36,7 +37,9 @@ function PageView({ config, controller, pages }: PagesProps): ReactElement {
   const [width, setWidth] = useState(0);
   const [low, high] = useKestoVisiblePages(controller);
   const index = useKestoPageIndex(controller);
+  const viewport = useRef<View>(null);
   useEffect(() => controller.attach(), [controller]);
+  useEffect(() => keepUnscrolled(viewport.current), [width]);
 
   const measure = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const layoutOf = (page: KestoPageViewFormContentPage) => (
@@ -53,13 +56,13 @@ function PageView({ config, controller, pages }: PagesProps): ReactElement {
   if (width === 0) {
     const shown = pages[index];
     return (
-      <View style={styles.viewport} onLayout={measure}>
+      <View ref={viewport} style={styles.viewport} onLayout={measure}>
         {shown && layoutOf(shown)}
       </View>
     );
   }
   return (
-    <View style={styles.viewport} onLayout={measure}>
+    <View ref={viewport} style={styles.viewport} onLayout={measure}>
       <Animated.View
         style={[
           styles.row,
