@@ -1,7 +1,19 @@
+const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// Metro's cache lives in the project, so that clearing it leaves other projects' caches
+// alone. The settings inlined into the app are part of every cache key: a transform made
+// with another API address is never served again.
+const CACHE_DIR = path.join(__dirname, 'node_modules', '.cache', 'metro');
+const inlinedSettings = Object.entries(process.env)
+  .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+  .sort(([a], [b]) => a.localeCompare(b));
+const ExpoCacheStore = config.cacheStores[0].constructor;
+config.cacheStores = [new ExpoCacheStore({ root: CACHE_DIR })];
+config.cacheVersion = createHash('sha256').update(JSON.stringify(inlinedSettings)).digest('hex');
 
 // zod's entry re-exports every message locale (about 80 KB gzipped), which Metro cannot shake
 // away. The app never sets a zod locale: decoders write their own messages.
@@ -9,7 +21,10 @@ const NO_ZOD_LOCALES = path.join(__dirname, 'src/types/zod-no-locales.js');
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === '../locales/index.js' && /[\\/]zod[\\/]v4[\\/]/.test(context.originModulePath)) {
+  if (
+    moduleName === '../locales/index.js' &&
+    /[\\/]zod[\\/]v4[\\/]/.test(context.originModulePath)
+  ) {
     return { type: 'sourceFile', filePath: NO_ZOD_LOCALES };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);

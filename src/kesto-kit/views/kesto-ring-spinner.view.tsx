@@ -1,12 +1,13 @@
-import { type ReactElement,useEffect, useState } from 'react';
+import { type ReactElement, useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { colors } from '@/theme/colors';
+import { useKestoTheme } from './kesto-theme.context';
 
 export interface KestoRingSpinnerProps {
   readonly size?: number;
   readonly lineWidth: number;
+  /** The theme's secondary colour when absent. */
   readonly color?: string;
   /** Milliseconds per full turn. */
   readonly turnDuration?: number;
@@ -19,9 +20,11 @@ const ARC_SHARE = 0.28;
 export function KestoRingSpinner({
   size = 72,
   lineWidth,
-  color = colors.grey,
+  color,
   turnDuration = 1200,
 }: KestoRingSpinnerProps): ReactElement {
+  const theme = useKestoTheme();
+  const stroke = color ?? theme.colors.secondary;
   const [turn] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -54,7 +57,7 @@ export function KestoRingSpinner({
           cx={size / 2}
           cy={size / 2}
           r={radius}
-          stroke={color}
+          stroke={stroke}
           strokeOpacity={0.25}
           strokeWidth={lineWidth}
           fill="none"
@@ -63,7 +66,7 @@ export function KestoRingSpinner({
           cx={size / 2}
           cy={size / 2}
           r={radius}
-          stroke={color}
+          stroke={stroke}
           strokeWidth={lineWidth}
           strokeLinecap="round"
           strokeDasharray={[circumference * ARC_SHARE, circumference]}

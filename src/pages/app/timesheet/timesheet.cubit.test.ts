@@ -1,5 +1,4 @@
 import { timeEntry, timeEntryJson } from '@/api/time-entries/models/time-entries.fixture';
-import { useApiBaseUrl } from '@/kesto-kit/api/api-config.fixture';
 import { KestoBaseCubitConfig, setCubitConfig } from '@/kesto-kit/cubit/kesto-base-cubit.config';
 import { setDateFormattingLocale } from '@/kesto-kit/localizations/date-formatting.locale';
 import { KestoLocale } from '@/kesto-kit/localizations/kesto-locale.model';
@@ -42,8 +41,6 @@ function loaded(cubit: TimesheetCubit): Promise<void> {
     });
   });
 }
-
-beforeAll(() => useApiBaseUrl(TIMESHEET_API_URL));
 
 beforeEach(() => {
   reported.mockReset();
