@@ -10,8 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '@/theme/colors';
-import { dialogStyle, inputStyles } from '@/theme/component-styles';
+import type { KestoTheme } from '@/kesto-kit/views/kesto.theme';
+import { useKestoStyles, useKestoTheme } from '@/kesto-kit/views/kesto-theme.context';
 
 import type { KestoFormControl } from './kesto-form.control';
 import {
@@ -63,6 +63,8 @@ export function KestoReactiveDropdownField<T>({
   const errorKey = showErrors(snapshot) ? Object.keys(snapshot.errors)[0] : undefined;
   const message = errorKey === undefined ? null : (validationMessages[errorKey] ?? errorKey);
   const disabled = snapshot.status === 'disabled';
+  const { textField } = useKestoTheme();
+  const styles = useKestoStyles(createStyles);
 
   const close = () => {
     setOpen(false);
@@ -85,16 +87,16 @@ export function KestoReactiveDropdownField<T>({
         accessibilityValue={chosen === undefined ? undefined : { text: chosen.label }}
         accessibilityState={{ disabled, expanded: open }}
         style={[
-          inputStyles.field,
+          textField.field,
           styles.box,
-          message !== null && inputStyles.error,
-          disabled && inputStyles.disabled,
+          message !== null && textField.error,
+          disabled && textField.disabled,
         ]}
         testID={testID}
       >
         <Text
           style={[
-            chosen === undefined ? inputStyles.hint : styles.value,
+            chosen === undefined ? textField.label : styles.value,
             disabled && styles.dimmed,
           ]}
           numberOfLines={1}
@@ -144,26 +146,36 @@ export function KestoReactiveDropdownField<T>({
   );
 }
 
-const styles = StyleSheet.create({
-  field: { paddingTop: 8 },
-  box: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  value: { ...inputStyles.label, color: colors.white, flexShrink: 1 },
-  dimmed: { opacity: 0.75 },
-  floatingLabel: {
-    ...inputStyles.label,
-    position: 'absolute',
-    top: 0,
-    left: 8,
-    paddingHorizontal: 4,
-    fontSize: 12,
-    lineHeight: 16,
-    backgroundColor: colors.background,
-    pointerEvents: 'none',
-  },
-  message: { ...inputStyles.errorText, marginTop: 4, marginHorizontal: 12 },
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
-  menu: { ...dialogStyle, width: '80%', maxWidth: 356, maxHeight: '60%', paddingVertical: 8 },
-  option: { paddingHorizontal: 20, paddingVertical: 14 },
-  optionHighlighted: { backgroundColor: 'rgba(255, 255, 255, 0.08)' },
-});
+const createStyles = ({ colors, textField }: KestoTheme) =>
+  StyleSheet.create({
+    field: { paddingTop: 8 },
+    box: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+    value: { ...textField.label, color: colors.onBackground, flexShrink: 1 },
+    dimmed: { opacity: 0.75 },
+    floatingLabel: {
+      ...textField.label,
+      position: 'absolute',
+      top: 0,
+      left: 8,
+      paddingHorizontal: 4,
+      fontSize: 12,
+      lineHeight: 16,
+      backgroundColor: colors.background,
+      pointerEvents: 'none',
+    },
+    message: { ...textField.errorText, marginTop: 4, marginHorizontal: 12 },
+    screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+    menu: {
+      width: '80%',
+      maxWidth: 356,
+      maxHeight: '60%',
+      paddingVertical: 8,
+      borderRadius: 5,
+      borderWidth: 1,
+      borderColor: colors.secondary,
+      backgroundColor: colors.background,
+    },
+    option: { paddingHorizontal: 20, paddingVertical: 14 },
+    optionHighlighted: { backgroundColor: 'rgba(255, 255, 255, 0.08)' },
+  });

@@ -31,6 +31,10 @@ import {
   KestoPageViewFormLayoutHeaderData,
 } from './kesto-page-view-form-page';
 
+// Page moves run frame by frame; faked, they run inside the test's waits.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const config: KestoPageViewFormConfig = {
   animationDuration: 200,
   animationCurve: Easing.out(Easing.ease),
@@ -184,7 +188,7 @@ describe('KestoPageViewForm', () => {
 
     fireEvent.changeText(screen.getByTestId('email-field'), 'julie@ardel.ca');
     press('next');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await act(() => jest.advanceTimersByTimeAsync(400));
     expect(controller.page).toBe(1);
 
     await form.answerCheck();

@@ -12,6 +12,7 @@ import {
   type FakeAnswer,
   type SentRequest,
 } from '@/kesto-kit/api/fake-axios-adapter.fixture';
+import { KestoApiConfig } from '@/kesto-kit/api/kesto-api.config';
 import { KestoHttpClient } from '@/kesto-kit/api/kesto-http.client';
 import { AccountsRepository } from '@/repositories/accounts/accounts.repository';
 import { CountriesRepository } from '@/repositories/countries/countries.repository';
@@ -59,6 +60,7 @@ export function registerRepositories(answers: Partial<RegisterBackend> = {}) {
   const backend: { -readonly [E in keyof RegisterBackend]: Answer } = { ...working, ...answers };
   const { adapter, sent } = fakeAdapter((request) => backend[endpointOf(request)]);
   const http = new KestoHttpClient({ adapter });
+  const config = new KestoApiConfig(REGISTER_API_URL);
   const reported: unknown[] = [];
   return {
     backend,
@@ -69,13 +71,13 @@ export function registerRepositories(answers: Partial<RegisterBackend> = {}) {
     sentTo: (endpoint: keyof RegisterBackend) =>
       sent.filter((request) => endpointOf(request) === endpoint),
     accountsRepository: new AccountsRepository(
-      new AccountsApi(http),
-      new UniqueCodeApi(http, (error) => void reported.push(error)),
-      new AccountDevicesApi(http),
+      new AccountsApi(http, config),
+      new UniqueCodeApi(http, config, (error) => void reported.push(error)),
+      new AccountDevicesApi(http, config),
       new LatestValueSubject<Accounts>(),
     ),
-    countriesRepository: new CountriesRepository(new CountriesApi(http)),
-    jobsRepository: new JobsRepository(new JobsApi(http)),
-    shirtSizesRepository: new ShirtSizesRepository(new ShirtSizesApi(http)),
+    countriesRepository: new CountriesRepository(new CountriesApi(http, config)),
+    jobsRepository: new JobsRepository(new JobsApi(http, config)),
+    shirtSizesRepository: new ShirtSizesRepository(new ShirtSizesApi(http, config)),
   };
 }

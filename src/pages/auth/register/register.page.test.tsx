@@ -7,22 +7,21 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { useApiBaseUrl } from '@/kesto-kit/api/api-config.fixture';
 import { KestoBaseCubitConfig, setCubitConfig } from '@/kesto-kit/cubit/kesto-base-cubit.config';
 import { renderScreen } from '@/pages/render-screen.fixture';
 import { SignInPageRoute } from '@/routing/routes';
 import { screenProps } from '@/routing/screen-props.fixture';
 import type { IdentityService } from '@/services/identity/identity.service';
 
-import {
-  REGISTER_API_URL,
-  type RegisterBackend,
-  registerRepositories,
-} from './register-backend.fixture';
 import { RegisterPage } from './register.page';
+import { type RegisterBackend, registerRepositories } from './register-backend.fixture';
 
-beforeAll(() => useApiBaseUrl(REGISTER_API_URL));
-beforeEach(() => setCubitConfig(new KestoBaseCubitConfig({ wrapErrorHandler: () => undefined })));
+beforeEach(() => {
+  // Page moves run frame by frame; faked, they run inside the test's waits.
+  jest.useFakeTimers();
+  setCubitConfig(new KestoBaseCubitConfig({ wrapErrorHandler: () => undefined }));
+});
+afterEach(() => jest.useRealTimers());
 afterAll(() => setCubitConfig(undefined));
 
 const identity: IdentityService = {
@@ -101,7 +100,9 @@ describe('RegisterPage', () => {
     press('next');
 
     await pageShown('register-page-phone');
-    expect(screen.getByText(t('auth.register.title_with_name').replace('{{name}}', 'Julie'))).toBeTruthy();
+    expect(
+      screen.getByText(t('auth.register.title_with_name').replace('{{name}}', 'Julie')),
+    ).toBeTruthy();
   });
 
   it('sends the pages typed, and shows the error view when the backend refuses the account', async () => {
@@ -120,7 +121,7 @@ describe('RegisterPage', () => {
     }
     fireEvent.changeText(await pageShown('account-email'), 'julie@ardel.ca');
     fireEvent.changeText(screen.getByTestId('account-email-confirmation'), 'julie@ardel.ca');
-    await waitFor(() => expect(sentTo('emailUsed')).toHaveLength(1), { timeout: 5000 });
+    await waitFor(() => expect(sentTo('emailUsed')).toHaveLength(1));
     press('next');
     fireEvent.changeText(await pageShown('account-password'), 'Soudure2024');
     fireEvent.changeText(screen.getByTestId('account-password-confirmation'), 'Soudure2024');

@@ -8,7 +8,7 @@ import { unawaited } from '@/kesto-kit/cubit/kesto-base-cubit.config';
 import { useCubit } from '@/kesto-kit/cubit/use-cubit.hook';
 import { useCubitState } from '@/kesto-kit/cubit/use-cubit-state.hook';
 import {
-  useLocalizations,
+  useKestoLocale,
   useTranslate,
 } from '@/kesto-kit/localizations/kesto-localizations.context';
 import { KestoBackGuard } from '@/kesto-kit/page-view-form/kesto-back-guard.view';
@@ -53,7 +53,7 @@ export function RegisterPage({ route }: ScreenProps<'RegisterPageRoute'>): React
   const uniqueCode = route.params?.uniqueCode ?? null;
   const email = route.params?.email ?? null;
   const translate = useTranslate();
-  const localizations = useLocalizations();
+  const locale = useKestoLocale();
   const router = useMainRouter();
   const confirmModal = useConfirmModal();
   const accountsRepository = useRepository(AccountsRepository);
@@ -96,8 +96,7 @@ export function RegisterPage({ route }: ScreenProps<'RegisterPageRoute'>): React
     });
     if (confirmed) leave();
   };
-  const submit = () =>
-    unawaited(cubit.submit(LanguagesEnum.fromValue(localizations.locale.languageCode)));
+  const submit = () => unawaited(cubit.submit(LanguagesEnum.fromValue(locale.languageCode)));
 
   return (
     <SafeAreaView style={styles.page} testID="register-page">

@@ -1,6 +1,5 @@
 import { LanguagesEnum } from '@/api/accounts/enums/languages.enum';
 import { countries, jobs, shirtSizes } from '@/forms/account/account-reference.fixture';
-import { useApiBaseUrl } from '@/kesto-kit/api/api-config.fixture';
 import { KestoHttpError } from '@/kesto-kit/api/kesto-http.error';
 import { KestoBaseCubitConfig, setCubitConfig } from '@/kesto-kit/cubit/kesto-base-cubit.config';
 
@@ -14,7 +13,6 @@ import type { RegisterState } from './register.state';
 
 const reported: unknown[] = [];
 
-beforeAll(() => useApiBaseUrl(REGISTER_API_URL));
 beforeEach(() => {
   reported.length = 0;
   setCubitConfig(
