@@ -12,11 +12,15 @@ export interface BackendProcess {
   readonly fileUrl: string;
 }
 
-/** Starts the development backend in memory with demo data and waits until it listens. */
+/**
+ * Starts the development backend with demo data and waits until it listens; in memory unless
+ * given a data folder, which its admin commands can then work on.
+ */
 export function startBackend(options: {
   readonly apiPort: number;
   readonly filePort: number;
   readonly webUrl: string;
+  readonly dataDir?: string;
 }): Promise<BackendProcess> {
   const apiUrl = `http://127.0.0.1:${options.apiPort}`;
   const fileUrl = `http://127.0.0.1:${options.filePort}`;
@@ -31,7 +35,7 @@ export function startBackend(options: {
         ARDEL_BACKEND_HOST: '127.0.0.1',
         ARDEL_BACKEND_PORT: String(options.apiPort),
         ARDEL_FILE_PORT: String(options.filePort),
-        ARDEL_DATA_DIR: ':memory:',
+        ARDEL_DATA_DIR: options.dataDir ?? ':memory:',
         ARDEL_API_URL: apiUrl,
         ARDEL_FILE_URL: fileUrl,
         ARDEL_APP_URL: options.webUrl,

@@ -1,3 +1,7 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import type { BrowserContext } from 'playwright-core';
 
 import { type BackendProcess, startBackend, stopBackend } from './backend';
@@ -9,22 +13,25 @@ export interface OwnBackend {
   attach(context: BrowserContext): Promise<void>;
   /** Ends the backend; the app's requests then meet a closed port. */
   stop(): Promise<void>;
-  /** Starts it again on the same ports, with fresh demo data. */
+  /** Starts it again on the same ports, with fresh demo data unless it keeps a data folder. */
   start(): Promise<void>;
+  /** The data folder its admin commands work on; none for a backend in memory. */
+  readonly dataDir: () => string | undefined;
 }
 
 /**
  * A backend of the calling test file's own, which its tests may stop and start again while the
  * other test files keep the shared one. Registers its life cycle on the file.
  */
-export function ownBackend(): OwnBackend {
+export function ownBackend(options: { readonly dataFolder?: boolean } = {}): OwnBackend {
   let ports: { readonly apiPort: number; readonly filePort: number } | undefined;
   let running: BackendProcess | undefined;
+  let dataDir: string | undefined;
 
   const start = async () => {
     if (ports === undefined) throw new Error('the own backend starts in beforeAll');
     if (running !== undefined) return;
-    running = await startBackend({ ...ports, webUrl: harnessInfo().webUrl });
+    running = await startBackend({ ...ports, webUrl: harnessInfo().webUrl, dataDir });
   };
   const stop = async () => {
     if (running === undefined) return;
@@ -34,13 +41,18 @@ export function ownBackend(): OwnBackend {
 
   beforeAll(async () => {
     ports = { apiPort: await freePort(), filePort: await freePort() };
+    if (options.dataFolder) dataDir = mkdtempSync(join(tmpdir(), 'ardel-e2e-'));
     await start();
   });
-  afterAll(stop);
+  afterAll(async () => {
+    await stop();
+    if (dataDir !== undefined) rmSync(dataDir, { recursive: true, force: true });
+  });
 
   return {
     start,
     stop,
+    dataDir: () => dataDir,
     attach: async (context) => {
       if (ports === undefined) throw new Error('the own backend starts in beforeAll');
       const shared = new URL(harnessInfo().apiUrl).origin;

@@ -95,10 +95,7 @@ export function KestoReactiveDropdownField<T>({
         testID={testID}
       >
         <Text
-          style={[
-            chosen === undefined ? textField.label : styles.value,
-            disabled && styles.dimmed,
-          ]}
+          style={[chosen === undefined ? textField.label : styles.value, disabled && styles.dimmed]}
           numberOfLines={1}
         >
           {chosen?.label ?? label}

@@ -52,8 +52,9 @@ export function ReactiveChecklistValidator({
             key={entry.text}
             style={styles.line}
             accessible
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: status === 'met' }}
+            focusable={false}
+            role="checkbox"
+            aria-checked={status === 'met'}
             testID={testID === undefined ? undefined : `${testID}-${index}`}
           >
             {look.icon}

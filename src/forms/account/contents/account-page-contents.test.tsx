@@ -152,8 +152,7 @@ describe('PasswordFormPageContent', () => {
   const lines = () =>
     [0, 1, 2, 3].map(
       (index) =>
-        screen.getByTestId(`account-password-checklist-${index}`).props.accessibilityState
-          .checked as boolean,
+        screen.getByTestId(`account-password-checklist-${index}`).props['aria-checked'] as boolean,
     );
 
   it('checks each line of the list against the password, never showing its own messages', async () => {
