@@ -19,6 +19,16 @@ config.cacheVersion = createHash('sha256').update(JSON.stringify(inlinedSettings
 // away. The app never sets a zod locale: decoders write their own messages.
 const NO_ZOD_LOCALES = path.join(__dirname, 'src/types/zod-no-locales.js');
 
+// "zod/mini" also exports its whole API as one `z` object, which keeps every export alive for
+// the tree shaking; the app imports the same names from the module behind it.
+const ZOD_MINI_API = path.join(
+  path.dirname(require.resolve('zod/mini')),
+  '..',
+  'v4',
+  'mini',
+  'external.js',
+);
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -26,6 +36,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     /[\\/]zod[\\/]v4[\\/]/.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: NO_ZOD_LOCALES };
+  }
+  if (moduleName === 'zod/mini' && !/[\\/]node_modules[\\/]/.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: ZOD_MINI_API };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -10,7 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { accountJson } from './api/accounts/models/accounts.fixture';
 import { LanguageInterceptor } from './api/interceptors/language.interceptor';
 import { App } from './app';
-import { fakeAdapter, type SentRequest } from './kesto-kit/api/fake-axios-adapter.fixture';
+import { fakeAdapter, type SentRequest } from './kesto-kit/api/fake-http-adapter.fixture';
 import { KestoApiConfig } from './kesto-kit/api/kesto-api.config';
 import { useKestoAuthCubit } from './kesto-kit/auth/use-kesto-auth-cubit.hook';
 import { buildObjectGraph } from './main.graph';
