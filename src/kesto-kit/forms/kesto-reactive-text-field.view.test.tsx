@@ -4,11 +4,9 @@ import type { KestoAbstractControl } from './kesto-abstract.control';
 import type { KestoControlValueAccessor } from './kesto-control-value.accessor';
 import { KestoFormControl } from './kesto-form.control';
 import { KestoFormGroup } from './kesto-form.group';
+import { KestoMaskTextInputFormatter } from './kesto-mask-text-input.formatter';
 import { KestoReactiveTextField } from './kesto-reactive-text-field.view';
-import {
-  KestoMaskTextInputFormatter,
-  type KestoTextInputFormatter,
-} from './kesto-text-input.formatter';
+import type { KestoTextInputFormatter } from './kesto-text-input.formatter';
 import type { KestoValidationResult } from './kesto-validation.types';
 
 const rules = (control: KestoAbstractControl<unknown>): KestoValidationResult => {

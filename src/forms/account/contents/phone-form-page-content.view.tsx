@@ -2,8 +2,8 @@ import { type ReactElement, useRef } from 'react';
 import { type TextInput, View } from 'react-native';
 
 import type { AccountPhoneFormGroup } from '@/forms/account/account-phone.form';
+import { KestoMaskTextInputFormatter } from '@/kesto-kit/forms/kesto-mask-text-input.formatter';
 import { KestoReactiveTextField } from '@/kesto-kit/forms/kesto-reactive-text-field.view';
-import { KestoMaskTextInputFormatter } from '@/kesto-kit/forms/kesto-text-input.formatter';
 import { useTranslate } from '@/kesto-kit/localizations/kesto-localizations.context';
 
 import { accountFieldsStyles } from './account-fields.styles';

@@ -1,7 +1,7 @@
+import { KestoMaskTextInputFormatter } from './kesto-mask-text-input.formatter';
 import {
   applyTextInputFormatters,
   collapsedAt,
-  KestoMaskTextInputFormatter,
   type KestoTextEditingValue,
 } from './kesto-text-input.formatter';
 
