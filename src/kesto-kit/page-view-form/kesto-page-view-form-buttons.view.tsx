@@ -17,7 +17,7 @@ export interface KestoPageViewFormButtonsProps {
   readonly pageCount: number;
   readonly onNext: () => void;
   readonly onPrevious: () => void;
-  /** Names the buttons: "-next" and "-previous" are added. */
+  /** Names the buttons: "-next", "-previous" and "-buttons" for the area are added. */
   readonly testID: string;
 }
 
@@ -59,7 +59,10 @@ export function KestoPageViewFormButtons({
 
   if (hidden) return <View />;
   return (
-    <Animated.View style={[styles.area, { maxHeight: config.buttonAreaMaxHeight, opacity }]}>
+    <Animated.View
+      style={[styles.area, { maxHeight: config.buttonAreaMaxHeight, opacity }]}
+      testID={`${testID}-buttons`}
+    >
       <KestoTypedButton
         type={typeOf(nextButton)}
         onPress={onNext}

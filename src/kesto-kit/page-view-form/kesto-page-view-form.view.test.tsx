@@ -6,7 +6,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Easing, Text } from 'react-native';
+import { DeviceEventEmitter, Easing, StyleSheet, Text } from 'react-native';
 
 import { KestoFormControl } from '@/kesto-kit/forms/kesto-form.control';
 import { KestoFormGroup } from '@/kesto-kit/forms/kesto-form.group';
@@ -245,5 +245,26 @@ describe('KestoPageViewForm', () => {
 
     press('previous');
     expect(await screen.findByText('start screen')).toBeTruthy();
+  });
+
+  it('hides its buttons while the keyboard is up, and fades them back in when it goes', async () => {
+    renderForm();
+    await screen.findByText('name page');
+    const keyboard = {
+      duration: 0,
+      easing: 'keyboard',
+      endCoordinates: { screenX: 0, screenY: 500, width: 392, height: 300 },
+    };
+
+    act(() => DeviceEventEmitter.emit('keyboardDidShow', keyboard));
+    expect(screen.queryByTestId('page-view-form-next')).toBeNull();
+    expect(screen.queryByTestId('page-view-form-previous')).toBeNull();
+
+    act(() => DeviceEventEmitter.emit('keyboardDidHide', keyboard));
+    const opacity = () =>
+      StyleSheet.flatten(screen.getByTestId('page-view-form-buttons').props.style).opacity;
+    expect(opacity()).toBe(0);
+    await act(() => jest.advanceTimersByTimeAsync(600));
+    expect(opacity()).toBe(1);
   });
 });

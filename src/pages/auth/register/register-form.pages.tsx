@@ -44,67 +44,69 @@ export function registerPages({
 }: RegisterPagesInput): KestoPageViewFormContentPage[] {
   const { name, phone, address, job, shirtSize, email, password } = form.controls;
   const withName = () => <RegisterHeaderTitle firstName={name.firstName} />;
-  const page = (
-    group: KestoAbstractControl<unknown>,
-    subtitle: TranslationKey,
-    content: KestoPageViewFormContentPage['content'],
-    testID: string,
-    title?: TranslationKey,
-  ): KestoPageViewFormContentPage => ({
+  const page = (definition: {
+    readonly group: KestoAbstractControl<unknown>;
+    /** The first page's; the others greet the member by name. */
+    readonly title?: TranslationKey;
+    readonly subtitle: TranslationKey;
+    readonly content: KestoPageViewFormContentPage['content'];
+    readonly testID: string;
+  }): KestoPageViewFormContentPage => ({
     enabledStrategy: new KestoPageViewFormAlwaysEnabledStrategy(),
-    validationStrategy: new KestoPageViewFormFormGroupValidationStrategy(group),
-    headerData: new KestoPageViewFormLayoutHeaderData(
-      title === undefined
-        ? { titleBuilder: withName, subtitle: translate(subtitle) }
-        : { title: translate(title), subtitle: translate(subtitle) },
-    ),
-    content,
-    testID,
+    validationStrategy: new KestoPageViewFormFormGroupValidationStrategy(definition.group),
+    headerData: new KestoPageViewFormLayoutHeaderData({
+      ...(definition.title === undefined
+        ? { titleBuilder: withName }
+        : { title: translate(definition.title) }),
+      subtitle: translate(definition.subtitle),
+    }),
+    content: definition.content,
+    testID: definition.testID,
   });
 
   return [
-    page(
-      name,
-      'auth.register.name.subtitle',
-      <NameFormPageContent group={name} />,
-      'register-page-name',
-      'auth.register.name.title',
-    ),
-    page(
-      phone,
-      'auth.register.phone.subtitle',
-      <PhoneFormPageContent group={phone} />,
-      'register-page-phone',
-    ),
-    page(
-      address,
-      'auth.register.address.subtitle',
-      <AddressPageFormContent group={address} countries={countries} />,
-      'register-page-address',
-    ),
-    page(
-      job,
-      'auth.register.job.subtitle',
-      <JobsFormPageContent group={job} jobs={jobs} />,
-      'register-page-job',
-    ),
-    page(
-      shirtSize,
-      'auth.register.shirt_size.subtitle',
-      <ShirtSizesFormPageContent group={shirtSize} shirtSizes={shirtSizes} />,
-      'register-page-shirt-size',
-    ),
-    page(
-      email,
-      'auth.register.email.subtitle',
-      <EmailFormPageContent group={email} readOnly={emailReadOnly} />,
-      'register-page-email',
-    ),
-    page(
-      password,
-      'auth.register.password.subtitle',
-      <PasswordFormPageContent group={password} />,
-      'register-page-password',
-    ),
+    page({
+      group: name,
+      title: 'auth.register.name.title',
+      subtitle: 'auth.register.name.subtitle',
+      content: <NameFormPageContent group={name} />,
+      testID: 'register-page-name',
+    }),
+    page({
+      group: phone,
+      subtitle: 'auth.register.phone.subtitle',
+      content: <PhoneFormPageContent group={phone} />,
+      testID: 'register-page-phone',
+    }),
+    page({
+      group: address,
+      subtitle: 'auth.register.address.subtitle',
+      content: <AddressPageFormContent group={address} countries={countries} />,
+      testID: 'register-page-address',
+    }),
+    page({
+      group: job,
+      subtitle: 'auth.register.job.subtitle',
+      content: <JobsFormPageContent group={job} jobs={jobs} />,
+      testID: 'register-page-job',
+    }),
+    page({
+      group: shirtSize,
+      subtitle: 'auth.register.shirt_size.subtitle',
+      content: <ShirtSizesFormPageContent group={shirtSize} shirtSizes={shirtSizes} />,
+      testID: 'register-page-shirt-size',
+    }),
+    page({
+      group: email,
+      subtitle: 'auth.register.email.subtitle',
+      content: <EmailFormPageContent group={email} readOnly={emailReadOnly} />,
+      testID: 'register-page-email',
+    }),
+    page({
+      group: password,
+      subtitle: 'auth.register.password.subtitle',
+      content: <PasswordFormPageContent group={password} />,
+      testID: 'register-page-password',
+    }),
   ];
 }

@@ -1,5 +1,4 @@
 import { type ReactElement, useLayoutEffect } from 'react';
-import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LanguagesEnum } from '@/api/accounts/enums/languages.enum';
@@ -99,7 +98,7 @@ export function RegisterPage({ route }: ScreenProps<'RegisterPageRoute'>): React
   const submit = () => unawaited(cubit.submit(LanguagesEnum.fromValue(locale.languageCode)));
 
   return (
-    <SafeAreaView style={styles.page} testID="register-page">
+    <SafeAreaView style={pageStyles.page} testID="register-page">
       <KestoBackGuard
         active={formShown && pageIndex === 0}
         onBackPrevented={(leave) => unawaited(confirmLeave(leave))}
@@ -124,7 +123,3 @@ export function RegisterPage({ route }: ScreenProps<'RegisterPageRoute'>): React
     </SafeAreaView>
   );
 }
-
-const styles = StyleSheet.create({
-  ...pageStyles,
-});
