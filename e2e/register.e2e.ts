@@ -1,14 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { runAdminCommand } from './harness/admin-command';
+import { adminDataDir, runAdmin } from './harness/admin';
 import { browserPerTest } from './harness/browser';
 import { ownBackend } from './harness/own-backend';
 import { signIn, waitForPath } from './harness/sign-in';
 import { text } from './harness/texts';
 
 // A backend with a data folder, so that its admin command can approve the new account.
-const backend = ownBackend({ dataFolder: true });
-const open = browserPerTest(backend);
+const dataDir = adminDataDir();
+const open = browserPerTest(ownBackend({ dataDir }));
 
 const PASSWORD = 'Soudure2024';
 
@@ -123,9 +123,7 @@ test('a newcomer registers through the seven pages, waits for approval, and once
   await page.getByText(text.fr('auth.approbation.title')).waitFor();
   await waitForPath(page, '/approbation');
 
-  const dataDir = backend.dataDir();
-  if (dataDir === undefined) throw new Error('the backend keeps no data folder');
-  expect(await runAdminCommand(dataDir, 'approve', email)).toContain(`${email} is approved`);
+  expect(await runAdmin(dataDir, ['approve', email])).toContain(`${email} is approved`);
 
   await page.getByTestId('approbation-return').click();
   await waitForPath(page, '/sign-in');

@@ -12,14 +12,12 @@ export interface BackendProcess {
   readonly fileUrl: string;
 }
 
-/**
- * Starts the development backend with demo data and waits until it listens; in memory unless
- * given a data folder, which its admin commands can then work on.
- */
+/** Starts the development backend in memory with demo data and waits until it listens. */
 export function startBackend(options: {
   readonly apiPort: number;
   readonly filePort: number;
   readonly webUrl: string;
+  /** A data folder, which admin commands can reach; in memory by default. */
   readonly dataDir?: string;
 }): Promise<BackendProcess> {
   const apiUrl = `http://127.0.0.1:${options.apiPort}`;

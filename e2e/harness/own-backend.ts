@@ -1,7 +1,3 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import type { BrowserContext } from 'playwright-core';
 
 import { type BackendProcess, startBackend, stopBackend } from './backend';
@@ -13,25 +9,23 @@ export interface OwnBackend {
   attach(context: BrowserContext): Promise<void>;
   /** Ends the backend; the app's requests then meet a closed port. */
   stop(): Promise<void>;
-  /** Starts it again on the same ports, with fresh demo data unless it keeps a data folder. */
+  /** Starts it again on the same ports, with fresh demo data. */
   start(): Promise<void>;
-  /** The data folder its admin commands work on; none for a backend in memory. */
-  readonly dataDir: () => string | undefined;
 }
 
 /**
  * A backend of the calling test file's own, which its tests may stop and start again while the
- * other test files keep the shared one. Registers its life cycle on the file.
+ * other test files keep the shared one. Registers its life cycle on the file. With a data
+ * folder, admin commands reach it, and a start keeps the data.
  */
-export function ownBackend(options: { readonly dataFolder?: boolean } = {}): OwnBackend {
+export function ownBackend(options: { readonly dataDir?: string } = {}): OwnBackend {
   let ports: { readonly apiPort: number; readonly filePort: number } | undefined;
   let running: BackendProcess | undefined;
-  let dataDir: string | undefined;
 
   const start = async () => {
     if (ports === undefined) throw new Error('the own backend starts in beforeAll');
     if (running !== undefined) return;
-    running = await startBackend({ ...ports, webUrl: harnessInfo().webUrl, dataDir });
+    running = await startBackend({ ...ports, webUrl: harnessInfo().webUrl, ...options });
   };
   const stop = async () => {
     if (running === undefined) return;
@@ -41,18 +35,13 @@ export function ownBackend(options: { readonly dataFolder?: boolean } = {}): Own
 
   beforeAll(async () => {
     ports = { apiPort: await freePort(), filePort: await freePort() };
-    if (options.dataFolder) dataDir = mkdtempSync(join(tmpdir(), 'ardel-e2e-'));
     await start();
   });
-  afterAll(async () => {
-    await stop();
-    if (dataDir !== undefined) rmSync(dataDir, { recursive: true, force: true });
-  });
+  afterAll(stop);
 
   return {
     start,
     stop,
-    dataDir: () => dataDir,
     attach: async (context) => {
       if (ports === undefined) throw new Error('the own backend starts in beforeAll');
       const shared = new URL(harnessInfo().apiUrl).origin;

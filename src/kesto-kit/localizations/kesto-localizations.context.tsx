@@ -1,4 +1,4 @@
-import { createContext, type ReactNode,useCallback, useContext } from 'react';
+import { createContext, type ReactNode, useCallback, useContext } from 'react';
 
 import type { KestoLocale } from './kesto-locale.model';
 import type { KestoLocalizations, TranslationVariables } from './kesto-localizations';
