@@ -91,7 +91,7 @@ test('the demo member adds an entry on a worksite created on the fly, and the ba
   await page.getByTestId('timesheet-entry-add-worksite').click();
   await page.getByTestId('timesheet-worksite-name').fill('Raffinerie Est');
   await page.getByTestId('timesheet-worksite-type').click();
-  await page.getByTestId('timesheet-worksite-type-item-1').click();
+  await page.getByTestId('timesheet-worksite-type-option-1').click();
   await page.getByText(text.fr('pages.home.timesheet.entry.errors.unique_worksite_name')).waitFor();
   expect(await page.getByTestId('timesheet-worksite-save').getAttribute('aria-disabled')).toBe(
     'true',

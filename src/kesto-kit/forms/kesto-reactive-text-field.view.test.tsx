@@ -4,7 +4,9 @@ import type { KestoAbstractControl } from './kesto-abstract.control';
 import type { KestoControlValueAccessor } from './kesto-control-value.accessor';
 import { KestoFormControl } from './kesto-form.control';
 import { KestoFormGroup } from './kesto-form.group';
+import { KestoMaskTextInputFormatter } from './kesto-mask-text-input.formatter';
 import { KestoReactiveTextField } from './kesto-reactive-text-field.view';
+import type { KestoTextInputFormatter } from './kesto-text-input.formatter';
 import type { KestoValidationResult } from './kesto-validation.types';
 
 const rules = (control: KestoAbstractControl<unknown>): KestoValidationResult => {
@@ -103,18 +105,6 @@ describe('KestoReactiveTextField', () => {
     expect(screen.getByTestId('amount').props.value).toBe('3');
   });
 
-  it('shows and reads each edit as its format rewrites it', () => {
-    const control = new KestoFormControl<string | null>(null);
-    const upperCase = jest.fn((text: string) => text.toUpperCase());
-    render(<KestoReactiveTextField control={control} formatInput={upperCase} testID="code" />);
-
-    fireEvent.changeText(screen.getByTestId('code'), 'h3a');
-
-    expect(upperCase).toHaveBeenCalledWith('h3a');
-    expect(screen.getByTestId('code').props.value).toBe('H3A');
-    expect(control.value).toBe('H3A');
-  });
-
   it('shows a value of another type through the accessor typed by it', () => {
     const form = new KestoFormGroup({
       email: new KestoFormControl<string | null>('member@ardel.ca'),
@@ -149,5 +139,33 @@ describe('KestoReactiveTextField', () => {
       </>
     );
     expect(refused).toBeDefined();
+  });
+
+  it('passes each edit through its formatters, and places the cursor after a rewrite', () => {
+    const control = new KestoFormControl<string | null>(null);
+    const upperCase: KestoTextInputFormatter = {
+      formatEditUpdate: (_old, edit) => ({ ...edit, text: edit.text.toUpperCase() }),
+    };
+    const postalCode = new KestoMaskTextInputFormatter([/[A-Z]/, /\d/, /[A-Z]/, ' ', /\d/], {
+      eager: true,
+    });
+    render(
+      <KestoReactiveTextField
+        control={control}
+        formatters={[upperCase, postalCode]}
+        testID="postal-code"
+      />,
+    );
+
+    fireEvent.changeText(screen.getByTestId('postal-code'), 'h7n');
+
+    expect(control.value).toBe('H7N ');
+    expect(screen.getByTestId('postal-code').props.value).toBe('H7N ');
+    expect(screen.getByTestId('postal-code').props.selection).toEqual({ start: 4, end: 4 });
+
+    fireEvent(screen.getByTestId('postal-code'), 'selectionChange', {
+      nativeEvent: { selection: { start: 4, end: 4 } },
+    });
+    expect(screen.getByTestId('postal-code').props.selection).toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
-import { type ReactElement, type Ref, useState } from 'react';
+import { type ReactElement, type Ref, useRef, useState } from 'react';
 import {
   type StyleProp,
   StyleSheet,
@@ -15,6 +15,12 @@ import { useKestoStyles, useKestoTheme } from '@/kesto-kit/views/kesto-theme.con
 import type { KestoControlSnapshot } from './kesto-abstract.control';
 import { type KestoControlValueAccessor, textValueAccessor } from './kesto-control-value.accessor';
 import type { KestoFormControl } from './kesto-form.control';
+import {
+  applyTextInputFormatters,
+  collapsedAt,
+  type KestoTextInputFormatter,
+  type KestoTextSelection,
+} from './kesto-text-input.formatter';
 import { useKestoControlSnapshot } from './use-kesto-control-snapshot.hook';
 
 /** Error key to the text shown for it. */
@@ -34,8 +40,8 @@ interface KestoReactiveTextFieldOptions extends Omit<
   /** When the message shows; by default once the control is touched and invalid. */
   readonly showErrors?: KestoShowErrors;
   readonly readOnly?: boolean;
-  /** Rewrites each edit before it is shown and read, as an amount field keeps its format. */
-  readonly formatInput?: (text: string) => string;
+  /** Rewrite each edit, in order, before the control gets it. */
+  readonly formatters?: readonly KestoTextInputFormatter[];
   readonly inputRef?: Ref<TextInput>;
   readonly style?: StyleProp<ViewStyle>;
 }
@@ -52,6 +58,7 @@ export type KestoReactiveTextFieldProps<T> = KestoReactiveTextFieldOptions &
   KestoTextFieldBinding<T>;
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
+type SelectionEvent = Parameters<NonNullable<TextInputProps['onSelectionChange']>>[0];
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
 
 interface TypedText<T> {
@@ -84,17 +91,21 @@ function BoundTextField<T>({
   showErrors = showErrorsWhenTouched,
   valueAccessor,
   readOnly = false,
-  formatInput,
+  formatters = [],
   inputRef,
   style,
   testID,
   onFocus,
   onBlur,
+  onSelectionChange,
   ...inputProps
 }: BoundTextFieldProps<T>): ReactElement {
   const snapshot = useKestoControlSnapshot(control);
   const [typed, setTyped] = useState<TypedText<T> | null>(null);
   const [focused, setFocused] = useState(false);
+  const selection = useRef<KestoTextSelection>({ start: 0, end: 0 });
+  // Set only for the render after a formatter rewrote an edit, so the cursor stays put.
+  const [placedSelection, setPlacedSelection] = useState<KestoTextSelection | undefined>();
 
   // What was typed stays as typed while it still stands for the control's value.
   const text =
@@ -108,8 +119,20 @@ function BoundTextField<T>({
   const { textField } = useKestoTheme();
   const styles = useKestoStyles(createStyles);
 
+  const format = (next: string): string => {
+    if (formatters.length === 0) return next;
+    const { start, end } = selection.current;
+    const inserted = next.length - text.length + (end - start);
+    const formatted = applyTextInputFormatters(
+      formatters,
+      { text, selection: selection.current },
+      { text: next, selection: collapsedAt(next, start + inserted) },
+    );
+    if (formatted.text !== next) setPlacedSelection(formatted.selection);
+    return formatted.text;
+  };
   const changeText = (edited: string) => {
-    const next = formatInput === undefined ? edited : formatInput(edited);
+    const next = format(edited);
     const model = valueAccessor.viewToModelValue(next);
     setTyped({ text: next, model });
     control.setValue(model);
@@ -118,6 +141,11 @@ function BoundTextField<T>({
   const focus = (event: FocusEvent) => {
     setFocused(true);
     onFocus?.(event);
+  };
+  const changeSelection = (event: SelectionEvent) => {
+    selection.current = event.nativeEvent.selection;
+    setPlacedSelection(undefined);
+    onSelectionChange?.(event);
   };
   const blur = (event: BlurEvent) => {
     setFocused(false);
@@ -133,6 +161,8 @@ function BoundTextField<T>({
         ref={inputRef}
         value={text}
         onChangeText={changeText}
+        selection={placedSelection}
+        onSelectionChange={changeSelection}
         onFocus={focus}
         onBlur={blur}
         editable={!disabled && !readOnly}

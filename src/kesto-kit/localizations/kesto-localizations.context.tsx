@@ -1,5 +1,6 @@
 import { createContext, type ReactNode, useCallback, useContext } from 'react';
 
+import type { KestoLocale } from './kesto-locale.model';
 import type { KestoLocalizations, TranslationVariables } from './kesto-localizations';
 import type { TranslationKey } from './translation-key.type';
 
@@ -22,6 +23,11 @@ function useLocalizations(): KestoLocalizations {
     throw new Error('useLocalizations needs a KestoLocalizationsProvider above this view');
   }
   return localizations;
+}
+
+/** The locale of the texts shown, as the screen's language. */
+export function useKestoLocale(): KestoLocale {
+  return useLocalizations().locale;
 }
 
 export type Translate = (key: TranslationKey, variables?: TranslationVariables) => string;

@@ -1,18 +1,30 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import type { ReactElement } from 'react';
+import { lazy, type ReactElement, Suspense } from 'react';
 import { View } from 'react-native';
 
-import type { AuthParamList } from '@/routing/navigation-params';
+import type { AuthParamList, ScreenProps } from '@/routing/navigation-params';
 import { routeTable } from '@/routing/routes';
 import { stackScreenOptions } from '@/routing/screen-options';
 import { pageStyles } from '@/theme/component-styles';
 
 import { ApprobationPage } from './approbation/approbation.page';
-import { RegisterPage } from './register/register.page';
 import { SignInPage } from './sign-in/sign-in.page';
 
 const Stack = createNativeStackNavigator<AuthParamList>();
+
+// Registration and its form load apart, so the sign-in screen does not wait for them.
+const RegisterPage = lazy(() =>
+  import('./register/register.page').then(({ RegisterPage }) => ({ default: RegisterPage })),
+);
+
+function LazyRegisterPage(props: ScreenProps<'RegisterPageRoute'>): ReactElement {
+  return (
+    <Suspense fallback={<View style={pageStyles.page} />}>
+      <RegisterPage {...props} />
+    </Suspense>
+  );
+}
 
 /** The screens of a visitor who has not been admitted: sign-in, registration, approval. */
 export function AuthPage(): ReactElement {
@@ -24,7 +36,7 @@ export function AuthPage(): ReactElement {
         screenOptions={stackScreenOptions}
       >
         <Stack.Screen name="SignInPageRoute" component={SignInPage} />
-        <Stack.Screen name="RegisterPageRoute" component={RegisterPage} />
+        <Stack.Screen name="RegisterPageRoute" component={LazyRegisterPage} />
         <Stack.Screen name="ApprobationPageRoute" component={ApprobationPage} />
       </Stack.Navigator>
     </View>

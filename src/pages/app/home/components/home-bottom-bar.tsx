@@ -4,12 +4,11 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/kesto-kit/localizations/kesto-localizations.context';
 import type { TranslationKey } from '@/kesto-kit/localizations/translation-key.type';
+import { useKeyboardVisible } from '@/kesto-kit/views/use-keyboard-visible.hook';
 import { isRouteName, type TabRouteName } from '@/routing/routes';
 import { colors } from '@/theme/colors';
 import type { AppAssetPath } from '@/views/asset-image/app-assets';
 import { AssetImage } from '@/views/asset-image/asset-image.view';
-
-import { useKeyboardVisible } from './use-keyboard-visible.hook';
 
 interface TabItem {
   readonly icon: AppAssetPath;

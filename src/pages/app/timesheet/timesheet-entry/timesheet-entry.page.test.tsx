@@ -105,7 +105,7 @@ function pick(field: string, values: Readonly<Record<string, number>>) {
 /** Picks a worksite and waits for its latest entry to be looked up. */
 async function pickWorksite(index: number) {
   fireEvent.press(screen.getByTestId('timesheet-entry-worksite'));
-  fireEvent.press(screen.getByTestId(`timesheet-entry-worksite-item-${index}`));
+  fireEvent.press(screen.getByTestId(`timesheet-entry-worksite-option-${index}`));
   await waitFor(() => expect(screen.queryByTestId('kesto-loading-overlay-spinner')).toBeNull());
 }
 
@@ -229,7 +229,7 @@ describe('TimesheetEntryPage', () => {
     const name = screen.getByTestId('timesheet-worksite-name');
     fireEvent.changeText(name, 'Centrale Nord');
     fireEvent.press(screen.getByTestId('timesheet-worksite-type'));
-    fireEvent.press(screen.getByTestId('timesheet-worksite-type-item-1'));
+    fireEvent.press(screen.getByTestId('timesheet-worksite-type-option-1'));
     expect(await screen.findByTestId('timesheet-worksite-name-error')).toHaveTextContent(
       t('pages.home.timesheet.entry.errors.unique_worksite_name'),
     );

@@ -7,7 +7,7 @@ import { useCubit } from '@/kesto-kit/cubit/use-cubit.hook';
 import { useCubitState } from '@/kesto-kit/cubit/use-cubit-state.hook';
 import { useTranslate } from '@/kesto-kit/localizations/kesto-localizations.context';
 import { KestoAutomaticUnfocus } from '@/kesto-kit/views/kesto-automatic-unfocus.view';
-import { useKeyboardVisible } from '@/pages/app/home/components/use-keyboard-visible.hook';
+import { useKeyboardVisible } from '@/kesto-kit/views/use-keyboard-visible.hook';
 import { AccountWorksitesRepository } from '@/repositories/account-worksites/account-worksites.repository';
 import { TimeEntriesRepository } from '@/repositories/time-entries/time-entries.repository';
 import { WorksiteTypesRepository } from '@/repositories/worksite-types/worksite-types.repository';

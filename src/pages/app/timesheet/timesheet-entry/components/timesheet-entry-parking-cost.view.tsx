@@ -2,8 +2,10 @@ import { type ReactElement, useMemo } from 'react';
 
 import type { KestoFormControl } from '@/kesto-kit/forms/kesto-form.control';
 import { KestoReactiveTextField } from '@/kesto-kit/forms/kesto-reactive-text-field.view';
-import { currentDateLocaleTag } from '@/kesto-kit/localizations/date-formatting.locale';
-import { useTranslate } from '@/kesto-kit/localizations/kesto-localizations.context';
+import {
+  useKestoLocale,
+  useTranslate,
+} from '@/kesto-kit/localizations/kesto-localizations.context';
 import { AmountInputFormatter } from '@/value-accessors/amount-input.formatter';
 import { DoubleMoneyValueAccessor } from '@/value-accessors/double-money.value-accessor';
 
@@ -15,9 +17,8 @@ export interface TimesheetEntryParkingCostProps {
 export function TimesheetEntryParkingCost({
   control,
 }: TimesheetEntryParkingCostProps): ReactElement {
-  // The texts' locale changes redraw the field through `translate`, and the number format with it.
   const translate = useTranslate();
-  const tag = currentDateLocaleTag();
+  const tag = useKestoLocale().toLanguageTag();
   const { accessor, formatter } = useMemo(
     () => ({
       accessor: new DoubleMoneyValueAccessor(tag),
@@ -29,7 +30,7 @@ export function TimesheetEntryParkingCost({
     <KestoReactiveTextField
       control={control}
       valueAccessor={accessor}
-      formatInput={(text) => formatter.formatEdit(text)}
+      formatters={[formatter]}
       label={translate('pages.home.timesheet.entry.parking_cost')}
       validationMessages={{ number: translate('errors.number') }}
       keyboardType="number-pad"

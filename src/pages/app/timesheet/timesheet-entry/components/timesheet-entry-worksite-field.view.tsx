@@ -4,13 +4,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AccountWorksites } from '@/api/account-worksites/models/account-worksites.model';
 import type { WorksiteTypes } from '@/api/worksite-types/models/worksite-types.model';
 import type { KestoFormControl } from '@/kesto-kit/forms/kesto-form.control';
+import { KestoReactiveDropdownField } from '@/kesto-kit/forms/kesto-reactive-dropdown-field.view';
 import { useTranslate } from '@/kesto-kit/localizations/kesto-localizations.context';
 import { colors } from '@/theme/colors';
 import { fontFamily } from '@/theme/text-styles';
 import { AssetImage } from '@/views/asset-image/asset-image.view';
 
 import type { WorksiteWithType } from '../forms/timesheet-bottom-sheet.form';
-import { ReactiveDropdown } from './reactive-dropdown.view';
 import { TimesheetWorksiteBottomSheet } from './timesheet-worksite-bottom-sheet.view';
 
 export interface TimesheetEntryWorksiteFieldProps {
@@ -46,12 +46,13 @@ export function TimesheetEntryWorksiteField({
     <View>
       <View style={styles.row}>
         <View style={styles.dropdown}>
-          <ReactiveDropdown
+          <KestoReactiveDropdownField
             control={control}
             items={items}
             label={translate('pages.home.timesheet.entry.worksite')}
             validationMessages={{ required: translate('errors.required') }}
-            onPicked={onPicked}
+            icon={<AssetImage asset="assets/svgs/down-arrow.svg" height={20} />}
+            onChanged={(id) => id !== null && onPicked(id)}
             testID="timesheet-entry-worksite"
           />
         </View>

@@ -2,6 +2,7 @@ import { type ReactElement, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { WorksiteTypes } from '@/api/worksite-types/models/worksite-types.model';
+import { KestoReactiveDropdownField } from '@/kesto-kit/forms/kesto-reactive-dropdown-field.view';
 import { KestoReactiveTextField } from '@/kesto-kit/forms/kesto-reactive-text-field.view';
 import { useKestoControlSnapshot } from '@/kesto-kit/forms/use-kesto-control-snapshot.hook';
 import { useTranslate } from '@/kesto-kit/localizations/kesto-localizations.context';
@@ -13,14 +14,13 @@ import { AccountWorksitesRepository } from '@/repositories/account-worksites/acc
 import { useRepository } from '@/repository.context';
 import { colors } from '@/theme/colors';
 import { fontFamily, fontWeights } from '@/theme/text-styles';
-import { uniqueWorksiteName } from '@/validators/unique-worksite-name.validator';
+import { AssetImage } from '@/views/asset-image/asset-image.view';
 
 import {
   TimesheetBottomSheetFormGroup,
   type WorksiteWithType,
 } from '../forms/timesheet-bottom-sheet.form';
 import { ModalSheet } from './modal-sheet.view';
-import { ReactiveDropdown } from './reactive-dropdown.view';
 
 export interface TimesheetWorksiteBottomSheetProps {
   readonly visible: boolean;
@@ -80,18 +80,19 @@ function WorksiteCreation({
         label={translate('pages.home.timesheet.entry.worksite_creation.name')}
         validationMessages={{
           required,
-          [uniqueWorksiteName]: translate('pages.home.timesheet.entry.errors.unique_worksite_name'),
+          unique_worksite_name: translate('pages.home.timesheet.entry.errors.unique_worksite_name'),
         }}
         autoCapitalize="sentences"
         testID="timesheet-worksite-name"
       />
-      <ReactiveDropdown
+      <KestoReactiveDropdownField
         control={form.controls.worksiteTypeId}
         items={worksiteTypes.flatMap((type) =>
           type.id === undefined ? [] : [{ value: type.id, label: type.name }],
         )}
         label={translate('pages.home.timesheet.entry.worksite_creation.type')}
         validationMessages={{ required }}
+        icon={<AssetImage asset="assets/svgs/down-arrow.svg" height={20} />}
         testID="timesheet-worksite-type"
       />
       <KestoTypedButton

@@ -1,8 +1,7 @@
 import { KestoFormControl } from '@/kesto-kit/forms/kesto-form.control';
 import { KestoFormGroup } from '@/kesto-kit/forms/kesto-form.group';
 import { requiredValidator } from '@/kesto-kit/forms/validators/required.validator';
-import type { AccountWorksitesRepository } from '@/repositories/account-worksites/account-worksites.repository';
-import { uniqueWorksiteNameForAccount } from '@/validators/unique-worksite-name.validator';
+import { ValidatorUtils, type WorksiteNameUsage } from '@/validators/validator.utils';
 
 /** What the worksite creation sheet gives back. */
 export interface WorksiteWithType {
@@ -17,11 +16,11 @@ type TimesheetBottomSheetControls = {
 
 /** A new worksite: a name the member has not used yet, and its type. */
 export class TimesheetBottomSheetFormGroup extends KestoFormGroup<TimesheetBottomSheetControls> {
-  constructor(repository: Pick<AccountWorksitesRepository, 'isAccountWorksiteNameAlreadyUsed'>) {
+  constructor(repository: WorksiteNameUsage) {
     super({
       worksiteName: new KestoFormControl<string | null>('', {
         validators: [requiredValidator],
-        asyncValidators: [uniqueWorksiteNameForAccount(repository)],
+        asyncValidators: [ValidatorUtils.uniqueWorksiteNameForAccount(repository)],
       }),
       worksiteTypeId: new KestoFormControl<number | null>(null, {
         validators: [requiredValidator],

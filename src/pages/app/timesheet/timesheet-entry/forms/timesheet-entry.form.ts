@@ -1,9 +1,8 @@
 import { UpsertTimeEntryDto } from '@/api/time-entries/dtos/upsert-time-entry.dto';
 import type { TimeEntries } from '@/api/time-entries/models/time-entries.model';
-import type { KestoAbstractControl } from '@/kesto-kit/forms/kesto-abstract.control';
 import { KestoFormControl } from '@/kesto-kit/forms/kesto-form.control';
 import { KestoFormGroup, type KestoGroupValidator } from '@/kesto-kit/forms/kesto-form.group';
-import type { KestoValidationErrors } from '@/kesto-kit/forms/kesto-validation.types';
+import { maxLengthValidator } from '@/kesto-kit/forms/validators/length.validator';
 import { requiredValidator } from '@/kesto-kit/forms/validators/required.validator';
 
 export const NOTES_MAX_LENGTH = 1000;
@@ -44,14 +43,6 @@ export class TimesheetEntryWorktimeFormGroup extends KestoFormGroup<TimesheetEnt
       { validators: [everyControlNotNull] },
     );
   }
-}
-
-/** Counted in code points, so that an accented letter or an emoji is one character. */
-function notesLength(control: KestoAbstractControl<string | null>): KestoValidationErrors | null {
-  const length = [...(control.value ?? '')].length;
-  return length > NOTES_MAX_LENGTH
-    ? { maxLength: { requiredLength: NOTES_MAX_LENGTH, actualLength: length } }
-    : null;
 }
 
 type TimesheetEntryControls = {
@@ -110,7 +101,7 @@ export class TimesheetEntryFormGroup extends KestoFormGroup<TimesheetEntryContro
       ),
       parkingCost: new KestoFormControl<number | null>(entry?.parkingCost ?? null),
       notes: new KestoFormControl<string | null>(entry?.notes ?? '', {
-        validators: [notesLength],
+        validators: [maxLengthValidator(NOTES_MAX_LENGTH)],
       }),
     });
   }

@@ -1,0 +1,40 @@
+import { Countries } from '@/api/countries/models/countries.model';
+import { Jobs } from '@/api/jobs/models/jobs.model';
+import { ShirtSizes } from '@/api/shirt-sizes/models/shirt-sizes.model';
+
+/** The reference lists as the backend sends them, in its order. */
+export const referenceJson = {
+  countries: [
+    {
+      id: 1,
+      name: 'Canada',
+      states: [
+        { id: 11, countryId: 1, name: 'Québec', abbreviation: 'QC' },
+        { id: 12, countryId: 1, name: 'Ontario', abbreviation: 'ON' },
+      ],
+    },
+    {
+      id: 2,
+      name: 'États-Unis',
+      states: [
+        { id: 21, countryId: 2, name: 'Vermont', abbreviation: 'VT' },
+        { id: 22, countryId: 2, name: null },
+      ],
+    },
+    { id: 3, name: 'France' },
+  ],
+  jobs: [
+    { id: 1, name: 'Tuyauteur' },
+    { id: 2, name: 'Soudeur' },
+  ],
+  shirtSizes: [
+    { id: 1, name: 'M', type: 'T-shirt' },
+    { id: 2, name: 'L', type: 'T-shirt' },
+    { id: 3, name: 'M', type: 'Polo' },
+    { id: 4, name: 'XL', type: 'T-shirt' },
+  ],
+} as const;
+
+export const countries = Countries.fromJsonList(referenceJson.countries);
+export const jobs = Jobs.fromJsonList(referenceJson.jobs);
+export const shirtSizes = ShirtSizes.fromJsonList(referenceJson.shirtSizes);

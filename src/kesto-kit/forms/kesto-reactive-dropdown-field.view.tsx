@@ -1,0 +1,178 @@
+import { type ReactElement, type ReactNode, useState } from 'react';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import type { KestoTheme } from '@/kesto-kit/views/kesto.theme';
+import { useKestoStyles, useKestoTheme } from '@/kesto-kit/views/kesto-theme.context';
+
+import type { KestoFormControl } from './kesto-form.control';
+import {
+  type KestoShowErrors,
+  type KestoValidationMessages,
+  showErrorsWhenTouched,
+} from './kesto-reactive-text-field.view';
+import { useKestoControlSnapshot } from './use-kesto-control-snapshot.hook';
+
+export interface KestoDropdownItem<T> {
+  readonly value: T;
+  readonly label: string;
+}
+
+export interface KestoReactiveDropdownFieldProps<T> {
+  readonly control: KestoFormControl<T | null>;
+  readonly items: readonly KestoDropdownItem<T>[];
+  readonly label?: string;
+  readonly validationMessages?: KestoValidationMessages;
+  readonly showErrors?: KestoShowErrors;
+  /** Drawn at the end of the field, as a down arrow. */
+  readonly icon?: ReactNode;
+  /** After the member's choice is in the control. */
+  readonly onChanged?: (value: T | null) => void;
+  readonly style?: StyleProp<ViewStyle>;
+  /** Names the field; "-option-<index>" names each choice and "-error" the message. */
+  readonly testID?: string;
+}
+
+/**
+ * An outlined field that opens the list of its choices and writes the chosen one into its
+ * control. Like a text field it shows the message of the control's first error once touched,
+ * and is touched once its list closes.
+ */
+export function KestoReactiveDropdownField<T>({
+  control,
+  items,
+  label,
+  validationMessages = {},
+  showErrors = showErrorsWhenTouched,
+  icon,
+  onChanged,
+  style,
+  testID,
+}: KestoReactiveDropdownFieldProps<T>): ReactElement {
+  const snapshot = useKestoControlSnapshot(control);
+  const [open, setOpen] = useState(false);
+  const chosen = items.find((item) => Object.is(item.value, snapshot.value));
+  const errorKey = showErrors(snapshot) ? Object.keys(snapshot.errors)[0] : undefined;
+  const message = errorKey === undefined ? null : (validationMessages[errorKey] ?? errorKey);
+  const disabled = snapshot.status === 'disabled';
+  const { textField } = useKestoTheme();
+  const styles = useKestoStyles(createStyles);
+
+  const close = () => {
+    setOpen(false);
+    control.markAsTouched();
+  };
+  const choose = (item: KestoDropdownItem<T>) => {
+    control.setValue(item.value);
+    control.markAsDirty();
+    close();
+    onChanged?.(item.value);
+  };
+
+  return (
+    <View style={[styles.field, style]}>
+      <Pressable
+        onPress={() => setOpen(true)}
+        disabled={disabled}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityValue={chosen === undefined ? undefined : { text: chosen.label }}
+        accessibilityState={{ disabled, expanded: open }}
+        style={[
+          textField.field,
+          styles.box,
+          message !== null && textField.error,
+          disabled && textField.disabled,
+        ]}
+        testID={testID}
+      >
+        <Text
+          style={[chosen === undefined ? textField.label : styles.value, disabled && styles.dimmed]}
+          numberOfLines={1}
+        >
+          {chosen?.label ?? label}
+        </Text>
+        {icon}
+      </Pressable>
+      {chosen !== undefined && label !== undefined && (
+        <Text style={styles.floatingLabel} numberOfLines={1}>
+          {label}
+        </Text>
+      )}
+      {message !== null && (
+        <Text style={styles.message} testID={testID === undefined ? undefined : `${testID}-error`}>
+          {message}
+        </Text>
+      )}
+      {/* Mounted only while open: a hidden web modal keeps the focus until its fade-out ends. */}
+      {open && (
+        <Modal visible transparent animationType="fade" onRequestClose={close}>
+          <View style={styles.screen}>
+            <Pressable style={styles.barrier} onPress={close} accessible={false} />
+            <View style={styles.menu} accessibilityViewIsModal>
+              <ScrollView>
+                {items.map((item, index) => (
+                  <Pressable
+                    key={index}
+                    onPress={() => choose(item)}
+                    accessibilityRole="menuitem"
+                    accessibilityState={{ selected: item === chosen }}
+                    style={({ pressed }) => [
+                      styles.option,
+                      (pressed || item === chosen) && styles.optionHighlighted,
+                    ]}
+                    testID={testID === undefined ? undefined : `${testID}-option-${index}`}
+                  >
+                    <Text style={styles.value}>{item.label}</Text>
+                  </Pressable>
+                ))}
+              </ScrollView>
+            </View>
+          </View>
+        </Modal>
+      )}
+    </View>
+  );
+}
+
+const createStyles = ({ colors, textField }: KestoTheme) =>
+  StyleSheet.create({
+    field: { paddingTop: 8 },
+    box: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+    value: { ...textField.label, color: colors.onBackground, flexShrink: 1 },
+    dimmed: { opacity: 0.75 },
+    floatingLabel: {
+      ...textField.label,
+      position: 'absolute',
+      top: 0,
+      left: 8,
+      paddingHorizontal: 4,
+      fontSize: 12,
+      lineHeight: 16,
+      backgroundColor: colors.background,
+      pointerEvents: 'none',
+    },
+    message: { ...textField.errorText, marginTop: 4, marginHorizontal: 12 },
+    screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+    menu: {
+      width: '80%',
+      maxWidth: 356,
+      maxHeight: '60%',
+      paddingVertical: 8,
+      borderRadius: 5,
+      borderWidth: 1,
+      borderColor: colors.secondary,
+      backgroundColor: colors.background,
+    },
+    option: { paddingHorizontal: 20, paddingVertical: 14 },
+    optionHighlighted: { backgroundColor: 'rgba(255, 255, 255, 0.08)' },
+  });
