@@ -31,15 +31,16 @@ async function openNewEntry(page: Page): Promise<void> {
   await page.getByTestId('timesheet-entry-save').waitFor();
 }
 
-/** Waits until the sheet has risen and its backdrop, fully shown, takes taps. */
+/** Waits until a sheet has risen: its backdrop, over the whole screen, is fully shown. */
 async function sheetOpen(page: Page): Promise<void> {
-  const close = text.fr('general.close');
   await page.waitForFunction(
     (label) =>
       Array.from(document.querySelectorAll(`[aria-label="${label}"]`)).some(
-        (element) => Number(getComputedStyle(element).opacity) >= 0.5,
+        (element) =>
+          element.getBoundingClientRect().height >= window.innerHeight &&
+          Number(getComputedStyle(element).opacity) >= 0.5,
       ),
-    close,
+    text.fr('general.close'),
   );
 }
 
