@@ -1,7 +1,9 @@
 import { isSameDay } from 'date-fns/isSameDay';
+import { isSameMonth } from 'date-fns/isSameMonth';
 
 import type { TimeEntries } from '@/api/time-entries/models/time-entries.model';
 import { KestoBaseCubit } from '@/kesto-kit/cubit/kesto-base.cubit';
+import { monthKeyOf } from '@/repositories/common/already-loaded-month.repository';
 import type { TimeEntriesRepository } from '@/repositories/time-entries/time-entries.repository';
 import { DateTimeUtils } from '@/utils/date-time.utils';
 
@@ -29,6 +31,7 @@ export class TimesheetCubit extends KestoBaseCubit<TimesheetState> {
   /**
    * Loads the month of `date` with the months before and after it, and shows their entries
    * in place of what was shown. `force` asks the backend even for months already loaded.
+   * A load that succeeds clears the error of one that failed before it.
    */
   async loadTimeEntriesForDateMonth(
     date: Date,
@@ -37,7 +40,13 @@ export class TimesheetCubit extends KestoBaseCubit<TimesheetState> {
     await this.wrap(async () => {
       const { from, to } = DateTimeUtils.getThreeMonthsAround(date);
       const entries = await this.timeEntriesRepository.loadTimeEntriesForMonth(from, to, force);
-      this.emit(this.state.copyWith({ timeEntriesPerDate: groupTimeEntriesByDate(entries) }));
+      this.emit(
+        this.state.copyWith({
+          timeEntriesPerDate: groupTimeEntriesByDate(entries),
+          loadedMonths: new Set(DateTimeUtils.getAllMonthBetween(from, to).map(monthKeyOf)),
+          error: false,
+        }),
+      );
     });
   }
 
@@ -45,11 +54,33 @@ export class TimesheetCubit extends KestoBaseCubit<TimesheetState> {
   updateSelectedDate(date: Date): void {
     if (isSameDay(date, this.state.selectedDate)) return;
     this.emit(this.state.copyWith({ focusedDate: date, selectedDate: date }));
+    this.loadFocusedWeekIfMissing();
   }
 
   updateFocusedDate(date: Date): void {
     if (isSameDay(date, this.state.focusedDate)) return;
     this.emit(this.state.copyWith({ focusedDate: date }));
+    this.loadFocusedWeekIfMissing();
+  }
+
+  /**
+   * The month calendar was paged to the month of `day`: its months load and `day` takes the
+   * focus. The calendar also reports the month it already shows when it follows the focus,
+   * which is no page change.
+   */
+  changeMonthPage(day: Date): void {
+    if (isSameMonth(day, this.state.focusedDate)) return;
+    void this.loadTimeEntriesForDateMonth(day);
+    this.updateFocusedDate(day);
+  }
+
+  /**
+   * After the time entry screen saved an entry of `day`: the months around it are fetched
+   * again, and `day` is selected.
+   */
+  async showSavedEntryDay(day: Date): Promise<void> {
+    await this.loadTimeEntriesForDateMonth(day, { force: true });
+    this.updateSelectedDate(day);
   }
 
   toggleCalendarView(): void {
@@ -75,5 +106,11 @@ export class TimesheetCubit extends KestoBaseCubit<TimesheetState> {
       this.emit(this.state.copyWith({ timeEntriesPerDate: perDate }));
       await this.timeEntriesRepository.deleteTimeEntry(id);
     });
+  }
+
+  /** A week swiped or jumped to outside the loaded months would show empty though it is not. */
+  private loadFocusedWeekIfMissing(): void {
+    if (!this.state.focusedWeekLoaded())
+      void this.loadTimeEntriesForDateMonth(this.state.focusedDate);
   }
 }
