@@ -36,6 +36,7 @@ module.exports = {
     {
       displayName: 'backend',
       testEnvironment: 'node',
+      setupFilesAfterEnv: ['<rootDir>/dev-backend/src/testing/test-timeout.setup.ts'],
       roots: ['<rootDir>/dev-backend'],
       testMatch: ['**/*.test.ts'],
       transform: { '^.+\\.ts$': 'babel-jest' },

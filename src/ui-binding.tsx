@@ -1,6 +1,5 @@
 import { registerRootComponent } from 'expo';
-import type { ReactElement } from 'react';
-import { useSyncExternalStore } from 'react';
+import { type ReactElement, StrictMode, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
 import { pageStyles } from './theme/component-styles';
@@ -14,10 +13,13 @@ const subscribe = (listener: () => void) => {
   return () => listeners.delete(listener);
 };
 
-/** Paints the app's dark background until start-up hands over the view tree. */
+/**
+ * Paints the app's dark background until start-up hands over the view tree. StrictMode
+ * rehearses every screen's leave in development builds, where a holder closed too early shows.
+ */
 function RootHost(): ReactElement {
   const tree = useSyncExternalStore(subscribe, () => root);
-  return tree ?? <View style={pageStyles.page} />;
+  return <StrictMode>{tree ?? <View style={pageStyles.page} />}</StrictMode>;
 }
 
 /**

@@ -8,16 +8,17 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import Database from 'better-sqlite3';
-
-import { agentWriter, insertAgentRole } from '../src/catalogue/agents/agents.repository';
 import { AGENT_SOURCE } from '../src/catalogue/agents/agents.source';
-import { migrateCatalogue } from '../src/catalogue/catalogue.migration';
-import { eventWriter } from '../src/catalogue/events/events.repository';
+import { insertAgent, insertAgentRole } from '../src/catalogue/agents/agents.store';
 import { EVENT_SOURCE } from '../src/catalogue/events/events.source';
+import { insertEvent } from '../src/catalogue/events/events.store';
 import { compileFilter } from '../src/catalogue/filter/filter.compiler';
-import { type FilterSource,runFilter } from '../src/catalogue/filter/filter.runner';
-import { parseFilterRequest } from '../src/catalogue/filter/filter-request.schema';
+import { type FilterSource, runFilter } from '../src/catalogue/filter/filter.runner';
+import { filterRequestSchema } from '../src/catalogue/filter/filter-request.schema';
+import type { Db } from '../src/db/database';
+import { openDatabase } from '../src/db/database';
+import { migrate } from '../src/db/migrations';
+import { parseInput } from '../src/http/validation';
 
 const EVENTS = 100_000;
 const AGENTS = 10_000;
@@ -104,16 +105,14 @@ function pick<T>(list: readonly T[], index: number): T {
   return item;
 }
 
-function fill(db: Database.Database): void {
-  const writeEvent = eventWriter(db);
+function fill(db: Db): void {
   const roleIds = ROLES.map((name) => insertAgentRole(db, name, new Date(NOW).toISOString()));
-  const writeAgent = agentWriter(db);
   db.transaction(() => {
     for (let i = 0; i < EVENTS; i += 1) {
       // Five years back to five years ahead, in a scattered order.
       const date = new Date(NOW + (((i * 7919) % EVENTS) / EVENTS - 0.5) * 10 * 365 * DAY);
       const city = pick(CITIES, i * 3);
-      writeEvent({
+      insertEvent(db, {
         name: `${pick(TOPICS, i)} ${i}`,
         description: `Rencontre numéro ${i} à ${city}. Inscription auprès du secrétariat ; places limitées.`,
         contact: i % 4 === 0 ? null : `contact${i % 50}@ardel-local.example`,
@@ -137,7 +136,7 @@ function fill(db: Database.Database): void {
     for (let i = 0; i < AGENTS; i += 1) {
       const firstName = pick(FIRST, i);
       const lastName = pick(LAST, Math.floor(i / FIRST.length));
-      writeAgent({
+      insertAgent(db, {
         roleId: pick(roleIds, i),
         locality: pick(CITIES, i * 7),
         firstName,
@@ -229,21 +228,25 @@ function percentile(sorted: readonly number[], share: number): number {
   return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)] ?? NaN;
 }
 
-function time(db: Database.Database, item: Case, runs: number) {
-  for (let i = 0; i < 5; i += 1) runFilter(db, item.source, item.body);
+function time(db: Db, item: Case, runs: number) {
+  for (let i = 0; i < 5; i += 1)
+    runFilter(db, item.source, parseInput(filterRequestSchema, item.body, 'body'));
   const samples: number[] = [];
   let total = 0;
   for (let i = 0; i < runs; i += 1) {
     const start = performance.now();
-    total = runFilter(db, item.source, item.body).total;
+    total = runFilter(db, item.source, parseInput(filterRequestSchema, item.body, 'body')).total;
     samples.push(performance.now() - start);
   }
   samples.sort((a, b) => a - b);
   return { median: percentile(samples, 0.5), p95: percentile(samples, 0.95), total };
 }
 
-function plan(db: Database.Database, item: Case): string {
-  const filter = compileFilter(item.source.resource, parseFilterRequest(item.body));
+function plan(db: Db, item: Case): string {
+  const filter = compileFilter(
+    item.source.resource,
+    parseInput(filterRequestSchema, item.body, 'body'),
+  );
   const { from, idSql } = item.source.resource;
   const sql = `SELECT ${item.source.select} WHERE ${idSql} IN (SELECT ${idSql} FROM ${from} WHERE ${filter.where} ORDER BY ${filter.orderBy} LIMIT ? OFFSET ?) ORDER BY ${filter.orderBy}`;
   const rows = db
@@ -254,11 +257,9 @@ function plan(db: Database.Database, item: Case): string {
 
 function main(): void {
   const folder = mkdtempSync(join(tmpdir(), 'filter-bench-'));
-  const db = new Database(join(folder, 'bench.sqlite'));
+  const db = openDatabase(folder);
   try {
-    db.pragma('journal_mode = WAL');
-    db.pragma('foreign_keys = ON');
-    migrateCatalogue(db);
+    migrate(db);
     const started = performance.now();
     fill(db);
     console.info(

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { SCHEMA_VERSION } from './db/migrations';
 import { DEMO_MEMBERS } from './demo/demo-credentials';
 import type { TestBackend } from './testing/test-backend';
 import { startTestBackend } from './testing/test-backend';
@@ -60,6 +61,40 @@ describe('CORS for the web build', () => {
   });
 });
 
+describe('the request log', () => {
+  let backend: TestBackend;
+  let lines: string[];
+  let info: jest.SpyInstance;
+  beforeAll(async () => {
+    backend = await startTestBackend({ logRequests: true, corsOrigins: [APP_ORIGIN] });
+  });
+  beforeEach(() => {
+    lines = [];
+    info = jest.spyOn(console, 'info').mockImplementation((line: string) => lines.push(line));
+  });
+  afterEach(() => info.mockRestore());
+  afterAll(() => backend.close());
+
+  it('writes one line per request the app makes, by route pattern, without preflights', async () => {
+    await fetch(`${backend.url}/account/info`, {
+      method: 'OPTIONS',
+      headers: { origin: APP_ORIGIN, 'access-control-request-method': 'GET' },
+    });
+    await backend.signIn(DEMO_MEMBERS.french.email);
+    await backend.request({ url: `/account/email-used/${DEMO_MEMBERS.english.email}` });
+    // A later round trip: the lines of the earlier requests are written by then.
+    await backend.request({ url: '/job' });
+
+    expect(lines.slice(0, 2)).toEqual([
+      expect.stringMatching(
+        /^POST \/identitytoolkit\.googleapis\.com\/v1\/accounts:signInWithPassword 200 \d+ ms$/,
+      ),
+      expect.stringMatching(/^GET \/account\/email-used\/:email 200 \d+ ms$/),
+    ]);
+    expect(lines.join('\n')).not.toContain('@');
+  });
+});
+
 describe('a data folder', () => {
   let folder: string;
   beforeEach(() => {
@@ -95,6 +130,26 @@ describe('a data folder', () => {
       });
       expect(sites.statusCode).toBe(200);
       expect(sites.json<{ name: string }[]>().map((site) => site.name)).toContain('Garde');
+    } finally {
+      await second.close();
+    }
+  });
+
+  it('brings a folder of the first schema up to date, keeping its catalogue and its members', async () => {
+    const first = await startTestBackend({ dataDir: folder });
+    const events = first.db.prepare('SELECT COUNT(*) AS n FROM events').get();
+    // A folder made before the catalogue joined the migrations and passwords had a date.
+    first.db.exec('ALTER TABLE identity_users DROP COLUMN password_changed_at');
+    first.db.pragma('user_version = 1');
+    await first.close();
+
+    const second = await startTestBackend({ dataDir: folder });
+    try {
+      expect(second.db.pragma('user_version', { simple: true })).toBe(SCHEMA_VERSION);
+      expect(second.db.prepare('SELECT COUNT(*) AS n FROM events').get()).toEqual(events);
+      const { idToken } = await second.signIn(DEMO_MEMBERS.french.email);
+      const info = await second.request({ url: '/account/info', headers: { 'id-token': idToken } });
+      expect(info.statusCode).toBe(200);
     } finally {
       await second.close();
     }

@@ -1,19 +1,13 @@
 import net from 'node:net';
 
 import cors from '@fastify/cors';
-import type {
-  FastifyError,
-  FastifyInstance,
-  FastifyReply,
-  FastifyRequest,
-  FastifyServerOptions,
-} from 'fastify';
+import rateLimit from '@fastify/rate-limit';
+import type { FastifyError, FastifyReply, FastifyRequest, FastifyServerOptions } from 'fastify';
 import Fastify from 'fastify';
 
 import { registerAccountRoutes } from './accounts/accounts.routes';
 import { createGuards } from './auth/guard';
 import {
-  migrateCatalogue,
   registerAssetRoutes,
   registerCatalogueRoutes,
   registerFileRoutes,
@@ -25,12 +19,16 @@ import { openDatabase } from './db/database';
 import { migrate } from './db/migrations';
 import { seedDemoData } from './demo/demo.seed';
 import { registerDeviceRoutes } from './devices/devices.routes';
+import type { ApiApp } from './http/api-app';
+import { withZodSchemas } from './http/api-app';
 import { installBodyParsers } from './http/body-parsers';
 import { installErrorHandling } from './http/error-handling';
 import { errorBody } from './http/http-error';
+import { installRequestLog } from './http/request-log';
 import { registerIdentityRoutes } from './identity/identity.routes';
 import { loadSigningKey } from './identity/signing-key';
 import { registerPasswordResetRoutes } from './password-reset/password-reset.routes';
+import { registerPrivacyPolicyRoutes } from './privacy/privacy-policy.routes';
 import { startPushDispatcher } from './push/push.dispatcher';
 import { PushHub } from './push/push.hub';
 import { registerReferenceRoutes } from './reference/reference.routes';
@@ -61,7 +59,8 @@ function badUrl(error: FastifyError, _request: FastifyRequest, reply: FastifyRep
   void reply.code(400).send(errorBody(400, error.message));
 }
 
-function baseApp(config: BackendConfig): FastifyInstance {
+/** Parsers, errors, route schemas and the request log, as every server here has them. */
+export function baseApp(config: BackendConfig): ApiApp {
   const app = Fastify({
     logger: false,
     bodyLimit: config.bodyLimit,
@@ -72,18 +71,11 @@ function baseApp(config: BackendConfig): FastifyInstance {
   });
   installBodyParsers(app);
   installErrorHandling(app, config.bodyLimit);
-  if (config.logRequests) {
-    app.addHook('onResponse', async (request, reply) => {
-      // The route pattern only: paths may hold addresses.
-      console.info(
-        `${request.method} ${request.routeOptions.url ?? '(no route)'} ${reply.statusCode} ${Math.round(reply.elapsedTime)} ms`,
-      );
-    });
-  }
-  return app;
+  if (config.logRequests) installRequestLog(app);
+  return withZodSchemas(app);
 }
 
-function allowCors(app: FastifyInstance, config: BackendConfig, methods: string[]): void {
+function allowCors(app: ApiApp, config: BackendConfig, methods: string[]): void {
   void app.register(cors, {
     origin: [...config.corsOrigins],
     methods,
@@ -98,7 +90,6 @@ export function prepareDatabase(config: BackendConfig): Db {
   const db = openDatabase(config.dataDir);
   try {
     migrate(db);
-    migrateCatalogue(db);
     seedAll(db, config);
     return db;
   } catch (error) {
@@ -110,11 +101,15 @@ export function prepareDatabase(config: BackendConfig): Db {
 /** Demo data of every part; each part fills only what is empty. */
 export function seedAll(db: Db, config: BackendConfig): void {
   seedDemoData(db, config.demoPassword, config.clock);
-  seedCatalogue(db, { assetBaseUrl: config.apiPublicUrl, fileBaseUrl: config.filePublicUrl });
+  seedCatalogue(
+    db,
+    { assetBaseUrl: config.apiPublicUrl, fileBaseUrl: config.filePublicUrl },
+    config.clock,
+  );
 }
 
 /** The API: identity routes, the app's resources, demo pictures; demo data seeded at first start. */
-export function buildServer(config: BackendConfig): FastifyInstance {
+export function buildServer(config: BackendConfig): ApiApp {
   const db = prepareDatabase(config);
   const issuer = {
     key: loadSigningKey(config.dataDir, config.signingKey),
@@ -129,16 +124,35 @@ export function buildServer(config: BackendConfig): FastifyInstance {
   app.decorate('pushHub', hub);
   app.decorateRequest('member', null);
   allowCors(app, config, ['GET', 'POST', 'PUT', 'DELETE']);
+  // Limits are counted where a route asks, not on every route.
+  void app.register(rateLimit, { global: false });
 
-  registerIdentityRoutes(app, { db, issuer, clock });
-  registerAccountRoutes(app, { db, guards, clock });
-  registerReferenceRoutes(app, { db, guards });
-  registerWorksiteRoutes(app, { db, guards, clock });
-  registerTimeEntryRoutes(app, { db, guards, clock });
-  registerDeviceRoutes(app, { db, guards, hub, clock });
-  registerPasswordResetRoutes(app, { db, clock, apiPublicUrl: () => config.apiPublicUrl });
-  registerCatalogueRoutes(app, { db, requireApprovedMember: guards.requireApprovedMember });
-  registerAssetRoutes(app);
+  const { windowMs: limitWindowMs, ...limits } = config.rateLimits;
+  // A plugin of its own, so that the rate limiter is ready when the routes are declared.
+  void app.register(async (api) => {
+    registerIdentityRoutes(api, { db, issuer, clock, signInLimit: limits.signIn, limitWindowMs });
+    registerAccountRoutes(api, {
+      db,
+      guards,
+      clock,
+      emailCheckLimit: limits.emailCheck,
+      limitWindowMs,
+    });
+    registerReferenceRoutes(api, { db, guards });
+    registerWorksiteRoutes(api, { db, guards, clock });
+    registerTimeEntryRoutes(api, { db, guards, clock });
+    registerDeviceRoutes(api, { db, guards, hub, clock });
+    registerPasswordResetRoutes(api, {
+      db,
+      clock,
+      apiPublicUrl: () => config.apiPublicUrl,
+      requestLimit: limits.passwordReset,
+      limitWindowMs,
+    });
+    registerCatalogueRoutes(api, { db, requireApprovedMember: guards.requireApprovedMember });
+    registerAssetRoutes(api);
+    registerPrivacyPolicyRoutes(api);
+  });
 
   const stopDispatcher = startPushDispatcher(db, hub, clock, config.pushPollMs);
   app.addHook('preClose', async () => {
@@ -150,7 +164,7 @@ export function buildServer(config: BackendConfig): FastifyInstance {
 }
 
 /** The document files, on their own port so that a download goes to another host. */
-export function buildFileServer(config: BackendConfig): FastifyInstance {
+export function buildFileServer(config: BackendConfig): ApiApp {
   const app = baseApp(config);
   allowCors(app, config, ['GET', 'HEAD']);
   registerFileRoutes(app);
@@ -159,8 +173,8 @@ export function buildFileServer(config: BackendConfig): FastifyInstance {
 
 export interface RunningBackend {
   readonly config: BackendConfig;
-  readonly app: FastifyInstance;
-  readonly fileApp: FastifyInstance;
+  readonly app: ApiApp;
+  readonly fileApp: ApiApp;
   readonly apiUrl: string;
   readonly fileUrl: string;
   close(): Promise<void>;

@@ -36,6 +36,10 @@ export function startBackend(options: {
         ARDEL_FILE_URL: fileUrl,
         ARDEL_APP_URL: options.webUrl,
         ARDEL_CORS_ORIGINS: options.webUrl,
+        // One browser plays every member, faster than any member would.
+        ARDEL_SIGN_IN_LIMIT: '1000/1000',
+        ARDEL_PASSWORD_RESET_LIMIT: '1000/1000',
+        ARDEL_EMAIL_CHECK_LIMIT: '1000/1000',
       },
     },
   );

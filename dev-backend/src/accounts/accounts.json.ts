@@ -2,6 +2,7 @@ import type { Db } from '../db/database';
 import { prepared } from '../db/database';
 import type { Language } from '../http/language';
 import { nameColumn } from '../reference/reference.store';
+import type { AccountJson, EmployedDetailsJson, UnemployedDetailsJson } from './accounts.schemas';
 
 interface AccountRow {
   id: number;
@@ -66,7 +67,9 @@ const accountQuery = (language: Language) => {
   WHERE a.id = ?`;
 };
 
-const parseJson = (text: string | null): unknown => (text === null ? null : JSON.parse(text));
+/** Stored as the validated declaration's JSON. */
+const parseJson = <T>(text: string | null): T | null =>
+  text === null ? null : (JSON.parse(text) as T);
 
 function coordsJson(row: AccountRow) {
   if (row.c_id === null) return null;
@@ -92,7 +95,7 @@ function coordsJson(row: AccountRow) {
   };
 }
 
-function toAccountJson(row: AccountRow) {
+function toAccountJson(row: AccountRow): AccountJson {
   return {
     id: row.id,
     createdAt: row.created_at,
@@ -113,12 +116,12 @@ function toAccountJson(row: AccountRow) {
     approvedByAccountId: row.approved_by_account_id,
     approvedAt: row.approved_at,
     unemployed: row.unemployed === null ? null : row.unemployed === 1,
-    unemployedDetails: parseJson(row.unemployed_details),
+    unemployedDetails: parseJson<UnemployedDetailsJson>(row.unemployed_details),
     lastUnemployedSubmission: row.last_unemployed_submission,
-    employedDetails: parseJson(row.employed_details),
+    employedDetails: parseJson<EmployedDetailsJson>(row.employed_details),
     coords: coordsJson(row),
     shirtSize:
-      row.ss_name === null
+      row.shirt_size_id === null || row.ss_name === null
         ? null
         : {
             id: row.shirt_size_id,
@@ -129,7 +132,7 @@ function toAccountJson(row: AccountRow) {
             type: row.ss_type,
           },
     jobs:
-      row.j_name === null
+      row.job_id === null || row.j_name === null
         ? null
         : {
             id: row.job_id,
@@ -140,8 +143,6 @@ function toAccountJson(row: AccountRow) {
           },
   };
 }
-
-export type AccountJson = ReturnType<typeof toAccountJson>;
 
 /** The account as the app decodes it, with its address, shirt size and trade. */
 export function loadAccountJson(db: Db, accountId: number, language: Language): AccountJson {

@@ -1,14 +1,21 @@
-import type { FastifyInstance } from 'fastify';
-
 import type { Guards } from '../auth/guard';
 import { memberOf } from '../auth/guard';
+import type { AttemptLimit } from '../config/rate-limits.config';
 import type { Db } from '../db/database';
+import type { ApiApp } from '../http/api-app';
+import { AttemptLimiter } from '../http/attempt-limiter';
+import { tooManyRequests } from '../http/http-error';
 import { requestLanguage } from '../http/language';
-import { parseBody } from '../http/validation';
+import { noContent } from '../http/validation';
 import { hashPassword } from '../identity/passwords';
 import { loadAccountJson } from './accounts.json';
 import {
+  accountJsonSchema,
   createAccountSchema,
+  emailParams,
+  emailUsedJsonSchema,
+  uniqueCodeJsonSchema,
+  uniqueCodeParams,
   updateAccountSchema,
   updateEmploymentSchema,
   updateLanguageSchema,
@@ -27,57 +34,89 @@ export interface AccountRoutesDeps {
   readonly db: Db;
   readonly guards: Guards;
   readonly clock: () => number;
+  readonly emailCheckLimit: AttemptLimit;
+  readonly limitWindowMs: number;
 }
 
-export function registerAccountRoutes(app: FastifyInstance, deps: AccountRoutesDeps): void {
+const accountAnswer = { response: { 200: accountJsonSchema } };
+
+export function registerAccountRoutes(app: ApiApp, deps: AccountRoutesDeps): void {
   const { db, guards, clock } = deps;
-  const member = { preHandler: guards.requireMember };
+  const onRequest = guards.requireMember;
+  const emailChecks = new AttemptLimiter(app, deps.emailCheckLimit, deps.limitWindowMs);
 
-  app.get('/account/email-used/:email', async (request) => {
-    const { email } = request.params as { email: string };
-    return { emailUsed: isEmailUsed(db, email) };
-  });
+  app.get(
+    '/account/email-used/:email',
+    { schema: { params: emailParams, response: { 200: emailUsedJsonSchema } } },
+    async (request, reply) => {
+      const { email } = request.params;
+      if (!(await emailChecks.take(request, reply, email))) {
+        throw tooManyRequests('Too many address checks; try again later');
+      }
+      return { emailUsed: isEmailUsed(db, email) };
+    },
+  );
 
-  app.get('/unique-code/:code', async (request) => {
-    const { code } = request.params as { code: string };
-    return { valid: code !== '' && findUsableInvitation(db, code) };
-  });
+  app.get(
+    '/unique-code/:code',
+    { schema: { params: uniqueCodeParams, response: { 200: uniqueCodeJsonSchema } } },
+    async (request) => {
+      const { code } = request.params;
+      return { valid: code !== '' && findUsableInvitation(db, code) };
+    },
+  );
 
-  app.post('/account', async (request, reply) => {
-    const dto = parseBody(createAccountSchema, request.body);
-    const passwordHash = await hashPassword(dto.password);
-    const id = createAccount(db, dto, passwordHash, clock);
-    return reply.code(201).send(loadAccountJson(db, id, requestLanguage(request)));
-  });
+  app.post(
+    '/account',
+    { schema: { body: createAccountSchema, response: { 201: accountJsonSchema } } },
+    async (request, reply) => {
+      const passwordHash = await hashPassword(request.body.password);
+      const id = createAccount(db, request.body, passwordHash, clock);
+      return reply.code(201).send(loadAccountJson(db, id, requestLanguage(request)));
+    },
+  );
 
-  app.get('/account/info', member, async (request) =>
+  app.get('/account/info', { onRequest, schema: accountAnswer }, async (request) =>
     loadAccountJson(db, memberOf(request).id, requestLanguage(request)),
   );
 
-  app.get('/account/coord', member, async (request) =>
+  app.get('/account/coord', { onRequest, schema: accountAnswer }, async (request) =>
     loadAccountJson(db, memberOf(request).id, requestLanguage(request)),
   );
 
-  app.put('/account', member, async (request) => {
-    const dto = parseBody(updateAccountSchema, request.body);
-    updateAccount(db, memberOf(request).id, dto, clock);
-    return loadAccountJson(db, memberOf(request).id, requestLanguage(request));
-  });
+  app.put(
+    '/account',
+    { onRequest, schema: { body: updateAccountSchema, ...accountAnswer } },
+    async (request) => {
+      updateAccount(db, memberOf(request).id, request.body, clock);
+      return loadAccountJson(db, memberOf(request).id, requestLanguage(request));
+    },
+  );
 
-  app.put('/account/unemployed', member, async (request) => {
-    const dto = parseBody(updateEmploymentSchema, request.body);
-    updateEmployment(db, memberOf(request).id, dto, clock);
-    return loadAccountJson(db, memberOf(request).id, requestLanguage(request));
-  });
+  app.put(
+    '/account/unemployed',
+    { onRequest, schema: { body: updateEmploymentSchema, ...accountAnswer } },
+    async (request) => {
+      updateEmployment(db, memberOf(request).id, request.body, clock);
+      return loadAccountJson(db, memberOf(request).id, requestLanguage(request));
+    },
+  );
 
-  app.put('/account/language', member, async (request) => {
-    const { language } = parseBody(updateLanguageSchema, request.body);
-    updateLanguage(db, memberOf(request).id, language, clock);
-    return loadAccountJson(db, memberOf(request).id, requestLanguage(request));
-  });
+  app.put(
+    '/account/language',
+    { onRequest, schema: { body: updateLanguageSchema, ...accountAnswer } },
+    async (request) => {
+      updateLanguage(db, memberOf(request).id, request.body.language, clock);
+      return loadAccountJson(db, memberOf(request).id, requestLanguage(request));
+    },
+  );
 
-  app.delete('/account', member, async (request, reply) => {
-    deleteAccount(db, memberOf(request).uid);
-    return reply.code(204).send();
-  });
+  app.delete(
+    '/account',
+    { onRequest, schema: { response: { 204: noContent } } },
+    async (request, reply) => {
+      deleteAccount(db, memberOf(request).uid);
+      return reply.code(204).send();
+    },
+  );
 }

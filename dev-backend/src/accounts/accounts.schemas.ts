@@ -1,12 +1,17 @@
 import { z } from 'zod';
 
-import { optionalId } from '../http/validation';
+import { databaseEntityJson, optionalId } from '../http/validation';
+import {
+  jobJsonSchema,
+  shirtSizeJsonSchema,
+  stateJsonSchema,
+} from '../reference/reference.schemas';
 
 const personName = z.string().trim().min(1, 'must not be empty').max(255);
 /** Phone numbers travel as digits only; "" means none. */
 const phoneNumber = z
   .string()
-  .regex(/^[0-9]{0,15}$/, 'expected digits only, at most 15')
+  .regex(/^[0-9]{0,15}$/, 'must hold digits only, at most 15')
   .nullable();
 
 export const passwordSchema = z
@@ -97,3 +102,60 @@ export const updateEmploymentSchema = z
 export type UpdateEmploymentDto = z.infer<typeof updateEmploymentSchema>;
 
 export const updateLanguageSchema = z.object({ language: z.enum(['fr', 'en']) });
+
+export const emailParams = z.object({ email: z.string() });
+export const uniqueCodeParams = z.object({ code: z.string() });
+export const emailUsedJsonSchema = z.object({ emailUsed: z.boolean() });
+export const uniqueCodeJsonSchema = z.object({ valid: z.boolean() });
+
+const unemployedDetailsJson = z.object({
+  ua_member: z.boolean(),
+  pipefitter: z.array(z.string()).nullable(),
+  welder: z.array(z.string()).nullable(),
+  refrigeration: z.boolean(),
+  fire_protection: z.boolean(),
+  last_employer: z.string(),
+});
+export type UnemployedDetailsJson = z.infer<typeof unemployedDetailsJson>;
+
+const employedDetailsJson = z.object({
+  newEmployer: z.string(),
+  startDateOfEmployment: z.string(),
+});
+export type EmployedDetailsJson = z.infer<typeof employedDetailsJson>;
+
+const coordsJson = z.object({
+  ...databaseEntityJson,
+  stateId: z.int(),
+  address1: z.string(),
+  address2: z.string().nullable(),
+  city: z.string(),
+  postalCode: z.string(),
+  state: stateJsonSchema,
+});
+
+export const accountJsonSchema = z.object({
+  ...databaseEntityJson,
+  userId: z.string(),
+  coordId: z.int().nullable(),
+  role: z.enum(['member', 'admin']),
+  email: z.string(),
+  firstName: z.string(),
+  lastName: z.string(),
+  fullName: z.string(),
+  language: z.enum(['fr', 'en']),
+  homePhoneNumber: z.string().nullable(),
+  mobilePhoneNumber: z.string().nullable(),
+  jobId: z.int().nullable(),
+  shirtSizeId: z.int().nullable(),
+  approvedByAccountId: z.int().nullable(),
+  approvedAt: z.string().nullable(),
+  unemployed: z.boolean().nullable(),
+  unemployedDetails: unemployedDetailsJson.nullable(),
+  lastUnemployedSubmission: z.string().nullable(),
+  employedDetails: employedDetailsJson.nullable(),
+  coords: coordsJson.nullable(),
+  shirtSize: shirtSizeJsonSchema.nullable(),
+  jobs: jobJsonSchema.nullable(),
+});
+export type AccountJson = z.infer<typeof accountJsonSchema>;

@@ -1,13 +1,12 @@
-import { execFile } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { promisify } from 'node:util';
 
 import { DEMO_MEMBERS } from '../demo/demo-credentials';
 import { seedAll } from '../server';
 import type { TestBackend } from '../testing/test-backend';
 import { startTestBackend, testConfig } from '../testing/test-backend';
+import { runCli } from './admin.cli';
 import {
   accountCreationLinks,
   AdminError,
@@ -102,20 +101,30 @@ describe('admin commands', () => {
 });
 
 describe('the command line', () => {
-  const run = promisify(execFile);
-  const tsx = path.resolve(__dirname, '..', '..', '..', 'node_modules', '.bin', 'tsx');
-  const cli = path.resolve(__dirname, '..', 'cli.ts');
   let folder: string;
   beforeAll(() => {
     folder = fs.mkdtempSync(path.join(os.tmpdir(), 'ardel-cli-'));
   });
   afterAll(() => fs.rmSync(folder, { recursive: true, force: true }));
 
-  const backend = (...args: string[]) =>
-    run(tsx, [cli, ...args], { env: { ...process.env, ARDEL_DATA_DIR: folder } });
+  /** Runs `npm run backend -- <args>` on the test's data folder, in this process. */
+  const backend = async (...args: string[]) => {
+    const stdout: string[] = [];
+    const stderr: string[] = [];
+    const served: unknown[] = [];
+    const status = await runCli(args, {
+      env: { ARDEL_DATA_DIR: folder },
+      out: { info: (text) => stdout.push(text), error: (text) => stderr.push(String(text)) },
+      serve: async (config) => {
+        served.push(config);
+      },
+    });
+    return { status, stdout: stdout.join('\n'), stderr: stderr.join('\n'), served };
+  };
 
   it('creates an invitation in the data folder and prints both links', async () => {
-    const { stdout } = await backend('invite', 'nadia@ardel.dev');
+    const { status, stdout } = await backend('invite', 'nadia@ardel.dev');
+    expect(status).toBe(0);
     const links = stdout.split('\n').filter((line) => line.includes('http'));
     expect(links.map((line) => appReads(line.trim()).email)).toEqual([
       'nadia@ardel.dev',
@@ -123,10 +132,31 @@ describe('the command line', () => {
     ]);
   });
 
-  it('exits with 2 and the usage on a bad command line', async () => {
-    await expect(backend('push', 'event', 'douze', '--all')).rejects.toMatchObject({
-      code: 2,
-      stderr: expect.stringContaining('npm run backend -- <command>'),
-    });
+  it.each([
+    [['push', 'event', 'douze', '--all'], 'a whole number'],
+    [['push', 'recall'], '--to <email> or --all'],
+    [['approve'], 'needs an e-mail address'],
+    [['outbox', '--limit', 'dix'], '--limit'],
+    [['frobnicate'], 'Unknown command "frobnicate"'],
+    [['invite', '--colour'], "Unknown option '--colour'"],
+  ])('exits with 2 and the usage on the command line %j', async (args, message) => {
+    const { status, stderr, served } = await backend(...args);
+    expect(status).toBe(2);
+    expect(stderr).toContain(message);
+    expect(stderr).toContain('npm run backend -- <command>');
+    expect(served).toEqual([]);
+  });
+
+  it('refuses to push an event that does not exist, with one line and status 1', async () => {
+    const { status, stdout, stderr } = await backend('push', 'event', '999', '--all');
+    expect(status).toBe(1);
+    expect(stderr).toBe('No event has the id 999');
+    expect(stdout).toBe('');
+  });
+
+  it('serves by default, with the settings of its environment', async () => {
+    const { status, served } = await backend();
+    expect(status).toBe(0);
+    expect(served).toEqual([expect.objectContaining({ dataDir: folder })]);
   });
 });

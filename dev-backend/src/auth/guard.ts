@@ -1,10 +1,10 @@
-import type { FastifyRequest, preHandlerAsyncHookHandler } from 'fastify';
+import type { FastifyRequest, onRequestAsyncHookHandler } from 'fastify';
 
 import type { Db } from '../db/database';
 import { prepared } from '../db/database';
 import { forbidden, unauthorized } from '../http/http-error';
 import type { TokenIssuer } from '../identity/jwt';
-import { verifyIdToken } from '../identity/jwt';
+import { verifySession } from '../identity/sessions';
 
 /** The signed-in member, known only from a verified "id-token" header. */
 export interface Member {
@@ -21,9 +21,10 @@ declare module 'fastify' {
   }
 }
 
+/** Run when a request arrives, so that no body is read for a caller without the right. */
 export interface Guards {
-  readonly requireMember: preHandlerAsyncHookHandler;
-  readonly requireApprovedMember: preHandlerAsyncHookHandler;
+  readonly requireMember: onRequestAsyncHookHandler;
+  readonly requireApprovedMember: onRequestAsyncHookHandler;
 }
 
 interface MemberRow {
@@ -57,6 +58,14 @@ export function memberOf(request: FastifyRequest): Member {
   return request.member;
 }
 
+const REFUSALS = {
+  malformed: 'The ID token is not valid',
+  signature: 'The ID token is not valid',
+  expired: 'The ID token has expired',
+  revoked: 'The ID token is from before the last password change; sign in again',
+  'unknown-user': 'No account belongs to this ID token',
+} as const;
+
 export function createGuards(deps: {
   readonly db: Db;
   readonly issuer: TokenIssuer;
@@ -66,13 +75,9 @@ export function createGuards(deps: {
     const header = request.headers['id-token'];
     const token = Array.isArray(header) ? undefined : header?.trim();
     if (!token) throw unauthorized('Missing "id-token" header');
-    const verified = verifyIdToken(deps.issuer, token, Math.floor(deps.clock() / 1000));
-    if (!verified.ok) {
-      throw unauthorized(
-        verified.reason === 'expired' ? 'The ID token has expired' : 'The ID token is not valid',
-      );
-    }
-    const member = findMember(deps.db, verified.claims.sub);
+    const session = verifySession(deps.db, deps.issuer, token, Math.floor(deps.clock() / 1000));
+    if (!session.ok) throw unauthorized(REFUSALS[session.reason]);
+    const member = findMember(deps.db, session.user.uid);
     if (!member) throw unauthorized('No account belongs to this ID token');
     request.member = member;
     return member;

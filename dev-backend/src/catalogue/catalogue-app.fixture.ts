@@ -1,19 +1,25 @@
-import Database from 'better-sqlite3';
-import Fastify, { type preHandlerAsyncHookHandler } from 'fastify';
+import type { onRequestAsyncHookHandler } from 'fastify';
 
-import { seedCatalogueAt } from './catalogue.seed';
-import { registerFileRoutes } from './files/files.routes';
-import { migrateCatalogue, registerAssetRoutes, registerCatalogueRoutes } from './index';
+import { createConfig, IN_MEMORY } from '../config/backend.config';
+import type { Db } from '../db/database';
+import { openDatabase } from '../db/database';
+import { migrate } from '../db/migrations';
+import { forbidden } from '../http/http-error';
+import { baseApp } from '../server';
+import {
+  registerAssetRoutes,
+  registerCatalogueRoutes,
+  registerFileRoutes,
+  seedCatalogue,
+} from './index';
 
 export const ASSET_BASE_URL = 'http://api.test';
 export const FILE_BASE_URL = 'http://files.test';
 export const MEMBER_HEADER = { 'x-test-member': 'approved' };
 
 // Stands in for the server's member check: only requests with the test header get through.
-const requireApprovedMember: preHandlerAsyncHookHandler = async (request, reply) => {
-  if (request.headers['x-test-member'] !== 'approved') {
-    await reply.code(403).send({ statusCode: 403, error: 'Forbidden', message: 'not approved' });
-  }
+const requireApprovedMember: onRequestAsyncHookHandler = async (request) => {
+  if (request.headers['x-test-member'] !== 'approved') throw forbidden('not approved');
 };
 
 export interface Answer {
@@ -32,7 +38,7 @@ export interface RequestOptions {
 }
 
 export interface CatalogueApp {
-  readonly db: Database.Database;
+  readonly db: Db;
   /** A request to the API server; as an approved member unless `member` is false. */
   api(path: string, options?: RequestOptions): Promise<Answer>;
   file(path: string): Promise<Answer>;
@@ -64,14 +70,16 @@ async function send(origin: string, path: string, options: RequestOptions = {}):
 }
 
 export async function buildCatalogueApp(now = new Date()): Promise<CatalogueApp> {
-  const db = new Database(':memory:');
-  db.pragma('foreign_keys = ON');
-  migrateCatalogue(db);
-  seedCatalogueAt(db, { assetBaseUrl: ASSET_BASE_URL, fileBaseUrl: FILE_BASE_URL }, now);
-  const app = Fastify();
+  const db = openDatabase(IN_MEMORY);
+  migrate(db);
+  seedCatalogue(db, { assetBaseUrl: ASSET_BASE_URL, fileBaseUrl: FILE_BASE_URL }, () =>
+    now.getTime(),
+  );
+  const config = createConfig();
+  const app = baseApp(config);
   registerCatalogueRoutes(app, { db, requireApprovedMember });
   registerAssetRoutes(app);
-  const files = Fastify();
+  const files = baseApp(config);
   registerFileRoutes(files);
   const [apiOrigin, fileOrigin] = await Promise.all([
     app.listen({ host: '127.0.0.1', port: 0 }),

@@ -1,13 +1,16 @@
-import type Database from 'better-sqlite3';
-
 const TIMESTAMPS = `
   created_at TEXT NOT NULL,
   updated_at TEXT NOT NULL,
   deleted_at TEXT`;
 
-// Search tables keep their own copy of the searched words so that the words of a joined
-// record (an event's city, an agent's role) are found too; the triggers keep them in step.
-const SCHEMA = `
+/**
+ * The catalogue's tables, one migration of the database. "IF NOT EXISTS" because data folders
+ * made before it joined the migrations already hold these tables.
+ *
+ * Search tables keep their own copy of the searched words so that the words of a joined
+ * record (an event's city, an agent's role) are found too; the triggers keep them in step.
+ */
+export const CATALOGUE_SCHEMA = `
 CREATE TABLE IF NOT EXISTS event_coords (
   id INTEGER PRIMARY KEY,
   address1 TEXT,
@@ -113,7 +116,3 @@ CREATE TABLE IF NOT EXISTS documents (
 );
 CREATE INDEX IF NOT EXISTS documents_created_at ON documents (created_at);
 `;
-
-export function migrateCatalogue(db: Database.Database): void {
-  db.exec(SCHEMA);
-}

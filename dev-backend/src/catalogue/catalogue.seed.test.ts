@@ -1,17 +1,17 @@
-import Database from 'better-sqlite3';
-
-import { migrateCatalogue } from './catalogue.migration';
-import { seedCatalogueAt } from './catalogue.seed';
-import { eventWriter } from './events/events.repository';
+import { IN_MEMORY } from '../config/backend.config';
+import type { Db } from '../db/database';
+import { openDatabase } from '../db/database';
+import { migrate } from '../db/migrations';
+import { seedCatalogue } from './catalogue.seed';
+import { insertEvent } from './events/events.store';
 import { fixtureEvent } from './filter/filter.fixture';
 
 const URLS = { assetBaseUrl: 'http://api.test/', fileBaseUrl: 'http://files.test' };
 const DAY = 24 * 60 * 60 * 1000;
 
-function freshDb(): Database.Database {
-  const db = new Database(':memory:');
-  db.pragma('foreign_keys = ON');
-  migrateCatalogue(db);
+function freshDb(): Db {
+  const db = openDatabase(IN_MEMORY);
+  migrate(db);
   return db;
 }
 
@@ -28,7 +28,7 @@ interface SeededEvent {
 describe.each(['2025-01-03T18:00:00.000Z', '2025-07-20T02:00:00.000Z'])('seeded at %s', (iso) => {
   const now = new Date(iso);
   const db = freshDb();
-  seedCatalogueAt(db, URLS, now);
+  seedCatalogue(db, URLS, () => now.getTime());
   afterAll(() => db.close());
   const events = db.prepare('SELECT * FROM events').all() as SeededEvent[];
 
@@ -71,12 +71,12 @@ describe.each(['2025-01-03T18:00:00.000Z', '2025-07-20T02:00:00.000Z'])('seeded 
   });
 });
 
-describe('seedCatalogueAt', () => {
+describe('seedCatalogue', () => {
   it('fills only empty tables, so a second start changes nothing', () => {
     const db = freshDb();
-    eventWriter(db)(fixtureEvent(0));
-    const now = new Date('2025-03-01T12:00:00.000Z');
-    seedCatalogueAt(db, URLS, now);
+    insertEvent(db, fixtureEvent(0));
+    const now = () => Date.parse('2025-03-01T12:00:00.000Z');
+    seedCatalogue(db, URLS, now);
     const counts = () =>
       db
         .prepare(
@@ -84,7 +84,7 @@ describe('seedCatalogueAt', () => {
         )
         .get();
     expect(counts()).toEqual({ events: 1, agents: 40, documents: 4 });
-    seedCatalogueAt(db, URLS, now);
+    seedCatalogue(db, URLS, now);
     expect(counts()).toEqual({ events: 1, agents: 40, documents: 4 });
     db.close();
   });

@@ -1,5 +1,5 @@
-import type Database from 'better-sqlite3';
-
+import type { Db } from '../db/database';
+import { prepared } from '../db/database';
 import { seedDemoAgents } from './agents/agents.demo';
 import { seedDemoDocuments } from './documents/documents.demo';
 import { seedDemoEvents } from './events/events.demo';
@@ -11,14 +11,21 @@ export interface CatalogueUrls {
   readonly fileBaseUrl: string;
 }
 
-function isEmpty(db: Database.Database, table: 'events' | 'agents' | 'documents'): boolean {
-  return db.prepare(`SELECT 1 FROM ${table} LIMIT 1`).get() === undefined;
+const EMPTY_CHECKS = {
+  events: 'SELECT 1 FROM events LIMIT 1',
+  agents: 'SELECT 1 FROM agents LIMIT 1',
+  documents: 'SELECT 1 FROM documents LIMIT 1',
+} as const;
+
+function isEmpty(db: Db, table: keyof typeof EMPTY_CHECKS): boolean {
+  return prepared(db, EMPTY_CHECKS[table]).get() === undefined;
 }
 
 const withoutTrailingSlash = (url: string) => url.replace(/\/+$/, '');
 
-/** Fills each empty catalogue table with demo content dated around `now`; others are left alone. */
-export function seedCatalogueAt(db: Database.Database, urls: CatalogueUrls, now: Date): void {
+/** Fills each empty catalogue table with demo content dated around now; others are left alone. */
+export function seedCatalogue(db: Db, urls: CatalogueUrls, clock: () => number): void {
+  const now = new Date(clock());
   const assets = withoutTrailingSlash(urls.assetBaseUrl);
   const files = withoutTrailingSlash(urls.fileBaseUrl);
   db.transaction(() => {

@@ -1,24 +1,15 @@
-import type Database from 'better-sqlite3';
-import type { FastifyInstance, preHandlerAsyncHookHandler } from 'fastify';
-
+import type { ApiApp } from '../http/api-app';
 import { registerAgentRoutes } from './agents/agents.routes';
-import { type CatalogueUrls,seedCatalogueAt } from './catalogue.seed';
+import type { CatalogueDeps } from './catalogue.deps';
 import { registerDocumentRoutes } from './documents/documents.routes';
 import { registerEventRoutes } from './events/events.routes';
 
-export { migrateCatalogue } from './catalogue.migration';
+export { seedCatalogue } from './catalogue.seed';
 export { registerFileRoutes } from './files/files.routes';
 export { registerAssetRoutes } from './pictures/pictures.routes';
 
-export function seedCatalogue(db: Database.Database, urls: CatalogueUrls): void {
-  seedCatalogueAt(db, urls, new Date());
-}
-
 /** Events, agents and documents, each behind the approved-member check. */
-export function registerCatalogueRoutes(
-  app: FastifyInstance,
-  deps: { db: Database.Database; requireApprovedMember: preHandlerAsyncHookHandler },
-): void {
+export function registerCatalogueRoutes(app: ApiApp, deps: CatalogueDeps): void {
   registerEventRoutes(app, deps);
   registerAgentRoutes(app, deps);
   registerDocumentRoutes(app, deps);

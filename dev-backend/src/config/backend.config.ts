@@ -1,6 +1,8 @@
 import path from 'node:path';
 
 import { demoPassword } from '../demo/demo-credentials';
+import type { RateLimits } from './rate-limits.config';
+import { DEFAULT_RATE_LIMITS, rateLimitsFrom } from './rate-limits.config';
 
 export const IN_MEMORY = ':memory:';
 
@@ -27,6 +29,7 @@ export interface BackendConfig {
   readonly bodyLimit: number;
   readonly logRequests: boolean;
   readonly pushPollMs: number;
+  readonly rateLimits: RateLimits;
   /** Milliseconds since the epoch; replaced in tests. */
   readonly clock: () => number;
 }
@@ -52,6 +55,7 @@ export function createConfig(overrides: Partial<BackendConfig> = {}): BackendCon
     bodyLimit: 100 * 1024,
     logRequests: false,
     pushPollMs: 500,
+    rateLimits: DEFAULT_RATE_LIMITS,
     clock: Date.now,
     ...overrides,
   };
@@ -77,7 +81,7 @@ function listOf(value: string | undefined): string[] {
  * Settings from the environment:
  * ARDEL_BACKEND_PORT, ARDEL_FILE_PORT, ARDEL_BACKEND_HOST, ARDEL_DATA_DIR, ARDEL_SIGNING_KEY,
  * ARDEL_CORS_ORIGINS (added to the defaults), ARDEL_API_URL, ARDEL_FILE_URL, ARDEL_APP_URL,
- * ARDEL_FIREBASE_PROJECT_ID, ARDEL_DEMO_PASSWORD.
+ * ARDEL_FIREBASE_PROJECT_ID, ARDEL_DEMO_PASSWORD, and the rate limits' settings.
  */
 export function loadConfig(
   env: Environment = process.env,
@@ -98,6 +102,7 @@ export function loadConfig(
     appUrl: env.ARDEL_APP_URL || 'http://localhost:8081',
     projectId: env.ARDEL_FIREBASE_PROJECT_ID || 'demo-ardel',
     demoPassword: demoPassword(env),
+    rateLimits: rateLimitsFrom(env),
     logRequests: true,
     ...overrides,
   });

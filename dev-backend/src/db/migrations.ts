@@ -1,3 +1,4 @@
+import { CATALOGUE_SCHEMA } from '../catalogue/catalogue.migration';
 import type { Db } from './database';
 
 /** Each entry moves the schema one version up; never edit a shipped entry, append a new one. */
@@ -164,6 +165,8 @@ const MIGRATIONS: readonly string[] = [
     delivered_count INTEGER
   );
   `,
+  CATALOGUE_SCHEMA,
+  'ALTER TABLE identity_users ADD COLUMN password_changed_at INTEGER;',
 ];
 
 export const SCHEMA_VERSION = MIGRATIONS.length;

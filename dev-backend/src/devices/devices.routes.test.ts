@@ -129,15 +129,16 @@ describe('device registration and the development push channel', () => {
   });
 
   it.each([
-    ['an event without a whole-number id', 'event_notification', { id: '12' }],
-    ['a payload that is not an object', 'unemployed_recall', ['x']],
-  ] as const)('refuses to queue %s', (_case, type, payload) => {
+    ['an event without a whole-number id', 'event_notification', { id: '12' }, /payload/],
+    ['an event that does not exist', 'event_notification', { id: 999 }, /No event has the id 999/],
+    ['a payload that is not an object', 'unemployed_recall', ['x'], /payload/],
+  ] as const)('refuses to queue %s', (_case, type, payload, message) => {
     expect(() =>
       queuePushMessage(
         backend.db,
         { type, payload: payload as unknown as Record<string, unknown>, to: 'all' },
         Date.now,
       ),
-    ).toThrow(/payload/);
+    ).toThrow(message);
   });
 });

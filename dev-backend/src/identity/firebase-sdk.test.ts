@@ -10,6 +10,7 @@ import {
   signOut,
 } from 'firebase/auth';
 
+import { DEFAULT_RATE_LIMITS } from '../config/rate-limits.config';
 import { DEMO_MEMBERS, DEMO_PASSWORD_DEFAULT } from '../demo/demo-credentials';
 import type { RunningBackend } from '../server';
 import { startBackend } from '../server';
@@ -30,7 +31,13 @@ describe('the Firebase JS SDK against the identity routes', () => {
 
   beforeAll(async () => {
     backend = await startBackend(
-      testConfig({ port: 0, filePort: 0, host: '127.0.0.1', clock: () => now }),
+      testConfig({
+        port: 0,
+        filePort: 0,
+        host: '127.0.0.1',
+        clock: () => now,
+        rateLimits: { ...DEFAULT_RATE_LIMITS, signIn: { perAddress: 3, perClient: 50 } },
+      }),
     );
     firebaseApp = initializeApp(
       { apiKey: 'dev-key', projectId: 'demo-ardel', appId: 'dev' },
@@ -76,5 +83,14 @@ describe('the Firebase JS SDK against the identity routes', () => {
     await expect(signInWithEmailAndPassword(auth, email, password)).rejects.toMatchObject({
       code: 'auth/invalid-credential',
     });
+  });
+
+  it('reports too many failed attempts as the SDK’s too-many-requests error', async () => {
+    const attempt = () =>
+      signInWithEmailAndPassword(auth, DEMO_MEMBERS.english.email, 'Wrong-Password-1');
+    for (let i = 0; i < 3; i += 1) {
+      await expect(attempt()).rejects.toMatchObject({ code: 'auth/invalid-credential' });
+    }
+    await expect(attempt()).rejects.toMatchObject({ code: 'auth/too-many-requests' });
   });
 });

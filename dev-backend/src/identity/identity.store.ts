@@ -9,6 +9,8 @@ export interface IdentityUser {
   readonly passwordHash: string;
   readonly createdAt: number;
   readonly lastLoginAt: number | null;
+  /** When the password was last changed, in milliseconds; null while it is the first one. */
+  readonly passwordChangedAt: number | null;
 }
 
 interface IdentityRow {
@@ -17,6 +19,7 @@ interface IdentityRow {
   password_hash: string;
   created_at: number;
   last_login_at: number | null;
+  password_changed_at: number | null;
 }
 
 const toUser = (row: IdentityRow | undefined): IdentityUser | undefined =>
@@ -26,6 +29,7 @@ const toUser = (row: IdentityRow | undefined): IdentityUser | undefined =>
     passwordHash: row.password_hash,
     createdAt: row.created_at,
     lastLoginAt: row.last_login_at,
+    passwordChangedAt: row.password_changed_at,
   };
 
 /** Only hashes of bearer secrets are stored. */
@@ -87,13 +91,13 @@ export function findRefreshToken(
   return row && { uid: row.uid, authTime: row.auth_time };
 }
 
-/** A new password ends every session of the user. */
-export function setPassword(db: Db, uid: string, passwordHash: string): void {
+/** A new password ends every session of the user: its refresh tokens and its ID tokens. */
+export function setPassword(db: Db, uid: string, passwordHash: string, now: number): void {
   db.transaction(() => {
-    prepared(db, 'UPDATE identity_users SET password_hash = ? WHERE uid = ?').run(
-      passwordHash,
-      uid,
-    );
+    prepared(
+      db,
+      'UPDATE identity_users SET password_hash = ?, password_changed_at = ? WHERE uid = ?',
+    ).run(passwordHash, now, uid);
     prepared(db, 'DELETE FROM refresh_tokens WHERE uid = ?').run(uid);
   })();
 }

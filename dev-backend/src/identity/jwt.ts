@@ -78,7 +78,8 @@ function isClaims(value: unknown): value is IdTokenClaims {
     typeof claims.iss === 'string' &&
     typeof claims.aud === 'string' &&
     typeof claims.iat === 'number' &&
-    typeof claims.exp === 'number'
+    typeof claims.exp === 'number' &&
+    typeof claims.auth_time === 'number'
   );
 }
 

@@ -4,12 +4,15 @@ import { SIGN_IN_PATH, startTestBackend } from '../testing/test-backend';
 import { listOutbox } from './outbox.store';
 
 const { english } = DEMO_MEMBERS;
+const TOKEN_PATH = '/securetoken.googleapis.com/v1/token';
+const LOOKUP_PATH = '/identitytoolkit.googleapis.com/v1/accounts:lookup';
 const NEW_PASSWORD = 'Nouveau-Passe-42';
 
 describe('password reset', () => {
   let backend: TestBackend;
+  let now = Date.parse('2025-06-10T14:30:00.000Z');
   beforeAll(async () => {
-    backend = await startTestBackend();
+    backend = await startTestBackend({ clock: () => now });
   });
   afterAll(() => backend.close());
 
@@ -45,6 +48,14 @@ describe('password reset', () => {
 
   it('lets the link set a new password once, ending the earlier sessions', async () => {
     const session = await backend.signIn(english.email);
+    const refreshed = await backend.request({
+      method: 'POST',
+      url: TOKEN_PATH,
+      payload: { grant_type: 'refresh_token', refresh_token: session.refreshToken },
+    });
+    const refreshedToken = refreshed.json<{ id_token: string }>().id_token;
+    // Minutes later, well within the tokens' hour.
+    now += 5 * 60 * 1000;
     await ask(english.email);
     const link = /(http\S+)/.exec(listOutbox(backend.db, 1)[0]?.body ?? '')?.[1] ?? '';
     const token = new URL(link).searchParams.get('token') ?? '';
@@ -74,10 +85,30 @@ describe('password reset', () => {
 
     const refresh = await backend.request({
       method: 'POST',
-      url: '/securetoken.googleapis.com/v1/token',
+      url: TOKEN_PATH,
       payload: { grant_type: 'refresh_token', refresh_token: session.refreshToken },
     });
     expect(refresh.statusCode).toBe(400);
+    for (const oldToken of [session.idToken, refreshedToken]) {
+      const info = await backend.request({
+        url: '/account/info',
+        headers: { 'id-token': oldToken },
+      });
+      expect(info.statusCode).toBe(401);
+      expect(info.json()).toMatchObject({ message: expect.stringContaining('password change') });
+      const lookup = await backend.request({
+        method: 'POST',
+        url: LOOKUP_PATH,
+        payload: { idToken: oldToken },
+      });
+      expect(lookup.json()).toMatchObject({ error: { message: 'TOKEN_EXPIRED' } });
+    }
+    const fresh = await backend.signIn(english.email, NEW_PASSWORD);
+    const info = await backend.request({
+      url: '/account/info',
+      headers: { 'id-token': fresh.idToken },
+    });
+    expect(info.statusCode).toBe(200);
 
     const reused = await submitForm({
       token,

@@ -1,4 +1,5 @@
-type Language = 'fr' | 'en';
+import { escapeHtml, htmlPage } from '../http/html-page';
+import type { Language } from '../http/language';
 
 const TEXTS = {
   fr: {
@@ -27,39 +28,8 @@ const TEXTS = {
 
 export type ResetProblem = 'mismatch' | 'weak';
 
-export const RESET_PAGE_HEADERS = {
-  'content-type': 'text/html; charset=utf-8',
-  'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'",
-  'cache-control': 'no-store',
-  'referrer-policy': 'no-referrer',
-} as const;
-
-export function escapeHtml(text: string): string {
-  return text
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;');
-}
-
 function page(language: Language, content: string): string {
-  return `<!doctype html>
-<html lang="${language}">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Ardel – ${TEXTS[language].title}</title>
-<style>
-body{background:#232323;color:#fff;font-family:system-ui,sans-serif;display:flex;justify-content:center;padding:48px 16px;margin:0}
-main{max-width:360px;width:100%}h1{font-size:20px;text-align:center}
-label{display:block;margin:16px 0 4px}input{width:100%;box-sizing:border-box;padding:10px;border-radius:6px;border:1px solid #666;background:#111;color:#fff}
-button{margin-top:24px;width:100%;padding:12px;border:0;border-radius:6px;background:#a7001a;color:#fff;font-size:16px}
-.note{color:#bbb;font-size:14px}.error{color:#ff8080}
-</style>
-</head>
-<body><main><h1>Ardel – ${TEXTS[language].title}</h1>${content}</main></body>
-</html>`;
+  return htmlPage({ language, title: TEXTS[language].title, content, width: 360 });
 }
 
 export function resetFormPage(language: Language, token: string, problem?: ResetProblem): string {

@@ -1,3 +1,4 @@
+import { findEventById } from '../catalogue/events/events.store';
 import type { Db } from '../db/database';
 import { prepared } from '../db/database';
 import { findIdentityUserByEmail } from '../identity/identity.store';
@@ -42,14 +43,17 @@ export function isPushType(value: string): value is PushType {
   return (PUSH_TYPES as readonly string[]).includes(value);
 }
 
-function checkPayload(type: PushType, payload: unknown): void {
+/** A message the app can open: an event notification names an event that exists. */
+function checkPayload(db: Db, type: PushType, payload: unknown): void {
   if (payload === null || typeof payload !== 'object' || Array.isArray(payload)) {
     throw new PushMessageError('The payload must be a JSON object');
   }
+  if (type !== 'event_notification') return;
   const id = (payload as Record<string, unknown>).id;
-  if (type === 'event_notification' && !Number.isInteger(id)) {
+  if (typeof id !== 'number' || !Number.isInteger(id)) {
     throw new PushMessageError('An event notification needs a whole-number "id" in its payload');
   }
+  if (!findEventById(db, id)) throw new PushMessageError(`No event has the id ${id}`);
 }
 
 /** Queues a message for the running server, which writes it to the open device streams. */
@@ -58,7 +62,7 @@ export function queuePushMessage(
   request: PushRequest,
   clock: () => number,
 ): { readonly id: number; readonly devices: number } {
-  checkPayload(request.type, request.payload);
+  checkPayload(db, request.type, request.payload);
   let accountId: number | null = null;
   if (request.to !== 'all') {
     const user = findIdentityUserByEmail(db, request.to.email);

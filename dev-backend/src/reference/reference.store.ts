@@ -1,6 +1,13 @@
 import type { Db } from '../db/database';
 import { prepared } from '../db/database';
 import type { Language } from '../http/language';
+import type {
+  CountryJson,
+  JobJson,
+  ShirtSizeJson,
+  StateJson,
+  WorksiteTypeJson,
+} from './reference.schemas';
 
 const BASE = { deletedAt: null } as const;
 
@@ -13,7 +20,7 @@ interface StateRow {
   updated_at: string;
 }
 
-export function stateJson(row: StateRow) {
+export function stateJson(row: StateRow): StateJson {
   return {
     id: row.id,
     createdAt: row.created_at,
@@ -28,7 +35,7 @@ export function stateJson(row: StateRow) {
 /** Column of a localised name; only these two fixed texts reach the SQL. */
 export const nameColumn = (language: Language) => (language === 'en' ? 'name_en' : 'name_fr');
 
-export function listCountries(db: Db, language: Language) {
+export function listCountries(db: Db, language: Language): CountryJson[] {
   const name = nameColumn(language);
   const countries = prepared(
     db,
@@ -49,7 +56,7 @@ export function listCountries(db: Db, language: Language) {
   }));
 }
 
-export function listJobs(db: Db, language: Language) {
+export function listJobs(db: Db, language: Language): JobJson[] {
   const rows = prepared(
     db,
     `SELECT id, ${nameColumn(language)} AS name, created_at, updated_at FROM jobs ORDER BY position`,
@@ -63,7 +70,7 @@ export function listJobs(db: Db, language: Language) {
   }));
 }
 
-export function listShirtSizes(db: Db) {
+export function listShirtSizes(db: Db): ShirtSizeJson[] {
   const rows = prepared(
     db,
     'SELECT id, name, type, created_at, updated_at FROM shirt_sizes ORDER BY position',
@@ -86,7 +93,7 @@ export interface WorksiteTypeRow {
   updated_at: string;
 }
 
-export function worksiteTypeJson(row: WorksiteTypeRow) {
+export function worksiteTypeJson(row: WorksiteTypeRow): WorksiteTypeJson {
   return {
     id: row.id,
     createdAt: row.created_at,
@@ -97,7 +104,7 @@ export function worksiteTypeJson(row: WorksiteTypeRow) {
   };
 }
 
-export function listWorksiteTypes(db: Db, language: Language) {
+export function listWorksiteTypes(db: Db, language: Language): WorksiteTypeJson[] {
   const rows = prepared(
     db,
     `SELECT id, ${nameColumn(language)} AS name, icon, created_at, updated_at

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
-import { zonedDateTime } from '../http/validation';
+import { databaseEntityJson, zonedDateTime } from '../http/validation';
+import { worksiteJsonSchema } from '../worksites/worksites.schemas';
 
 const MINUTES_PER_DAY = 24 * 60;
 const minutes = z.int().min(0).max(MINUTES_PER_DAY);
@@ -21,3 +22,20 @@ export const upsertTimeEntrySchema = z.object({
 export type UpsertTimeEntryDto = z.infer<typeof upsertTimeEntrySchema>;
 
 export const rangeQuerySchema = z.object({ from: zonedDateTime, to: zonedDateTime });
+
+export const timeEntryJsonSchema = z.object({
+  ...databaseEntityJson,
+  accountId: z.int(),
+  accountWorksiteId: z.int(),
+  date: z.string(),
+  worktime: z.int(),
+  overtime: z.int(),
+  arrivingTime: z.string(),
+  departureTime: z.string(),
+  distanceToWorksiteInMeters: z.int().nullable(),
+  distanceHigherThanThreshold: z.boolean().nullable(),
+  parkingCost: z.number().nullable(),
+  accountWorksite: worksiteJsonSchema,
+  notes: z.string().nullable(),
+});
+export type TimeEntryJson = z.infer<typeof timeEntryJsonSchema>;

@@ -3,7 +3,7 @@ import { prepared } from '../db/database';
 import type { Language } from '../http/language';
 import type { PrefixedWorksiteRow } from '../worksites/worksites.store';
 import { worksiteJson, worksiteSelect } from '../worksites/worksites.store';
-import type { UpsertTimeEntryDto } from './time-entries.schemas';
+import type { TimeEntryJson, UpsertTimeEntryDto } from './time-entries.schemas';
 
 interface EntryRow extends PrefixedWorksiteRow {
   id: number;
@@ -24,7 +24,7 @@ interface EntryRow extends PrefixedWorksiteRow {
 
 const iso = (ms: number) => new Date(ms).toISOString();
 
-function entryJson(row: EntryRow) {
+function entryJson(row: EntryRow): TimeEntryJson {
   return {
     id: row.id,
     createdAt: row.created_at,
@@ -58,7 +58,7 @@ export function listEntriesBetween(
   fromMs: number,
   toMs: number,
   language: Language,
-) {
+): TimeEntryJson[] {
   const rows = prepared(
     db,
     `${selectEntries(language)}
@@ -67,7 +67,12 @@ export function listEntriesBetween(
   return rows.map(entryJson);
 }
 
-export function findEntry(db: Db, accountId: number, id: number, language: Language) {
+export function findEntry(
+  db: Db,
+  accountId: number,
+  id: number,
+  language: Language,
+): TimeEntryJson | undefined {
   const row = prepared(db, `${selectEntries(language)} WHERE e.account_id = ? AND e.id = ?`).get(
     accountId,
     id,
@@ -80,7 +85,7 @@ export function findLatestEntryOfWorksite(
   accountId: number,
   worksiteId: number,
   language: Language,
-) {
+): TimeEntryJson | undefined {
   const row = prepared(
     db,
     `${selectEntries(language)}

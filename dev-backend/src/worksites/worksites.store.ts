@@ -3,6 +3,7 @@ import { prepared } from '../db/database';
 import { badRequest, conflict } from '../http/http-error';
 import type { Language } from '../http/language';
 import { exists, nameColumn, worksiteTypeJson } from '../reference/reference.store';
+import type { CreateWorksiteDto, WorksiteJson } from './worksites.schemas';
 
 /** Names compare without case, accents' composition or surrounding blanks. */
 export const worksiteNameKey = (name: string) =>
@@ -27,7 +28,7 @@ export type PrefixedWorksiteRow = {
   t_updated_at: string;
 };
 
-export function worksiteJson(row: PrefixedWorksiteRow) {
+export function worksiteJson(row: PrefixedWorksiteRow): WorksiteJson {
   return {
     id: row.w_id,
     createdAt: row.w_created_at,
@@ -48,7 +49,7 @@ export function worksiteJson(row: PrefixedWorksiteRow) {
 
 const fromWorksites = 'FROM account_worksites w JOIN worksite_types t ON t.id = w.worksite_type_id';
 
-export function listWorksites(db: Db, accountId: number, language: Language) {
+export function listWorksites(db: Db, accountId: number, language: Language): WorksiteJson[] {
   const rows = prepared(
     db,
     `SELECT ${worksiteSelect(language)} ${fromWorksites}
@@ -57,12 +58,19 @@ export function listWorksites(db: Db, accountId: number, language: Language) {
   return rows.map(worksiteJson);
 }
 
-export function findWorksite(db: Db, accountId: number, id: number, language: Language) {
+/** A worksite the caller knows to exist, such as one just created. */
+export function loadWorksite(
+  db: Db,
+  accountId: number,
+  id: number,
+  language: Language,
+): WorksiteJson {
   const row = prepared(
     db,
     `SELECT ${worksiteSelect(language)} ${fromWorksites} WHERE w.account_id = ? AND w.id = ?`,
   ).get(accountId, id) as PrefixedWorksiteRow | undefined;
-  return row && worksiteJson(row);
+  if (!row) throw new Error(`Worksite ${id} vanished`);
+  return worksiteJson(row);
 }
 
 export function isWorksiteOfAccount(db: Db, accountId: number, id: number): boolean {
@@ -86,7 +94,7 @@ export function isWorksiteNameUsed(db: Db, accountId: number, name: string): boo
 export function createWorksite(
   db: Db,
   accountId: number,
-  dto: { readonly name: string; readonly worksiteTypeId: number },
+  dto: CreateWorksiteDto,
   now: string,
 ): number {
   return db.transaction(() => {

@@ -171,27 +171,14 @@ describe('KestoHttpError without secrets', () => {
     expect((await failedWithToken()).request.headers['id-token']).toBe('secret-token');
   });
 
-  it('gives a scrubbed copy and a description with no headers, bodies or query', async () => {
+  it('keeps headers, bodies and the query out of its text and its serialised form', async () => {
     const error = await failedWithToken();
-    const scrubbed = error.scrubbed();
 
-    expect(scrubbed).toBeInstanceOf(KestoHttpError);
-    expect(scrubbed.request).toEqual({ method: 'POST', url: URL, headers: {} });
-    expect(scrubbed.status).toBe(500);
-    expect(scrubbed.stack).toBe(error.stack);
-    expect(error.describe()).toEqual({
+    expect(JSON.parse(JSON.stringify(error))).toEqual({
       name: 'KestoHttpError',
       message: `POST ${URL} failed with status 500`,
-      method: 'POST',
-      url: URL,
-      status: 500,
     });
-    for (const text of [
-      JSON.stringify(error),
-      JSON.stringify(scrubbed),
-      String(error),
-      error.stack,
-    ]) {
+    for (const text of [JSON.stringify(error), String(error), error.stack]) {
       expect(text).not.toMatch(/secret-token|hunter2|a%40b/);
     }
   });

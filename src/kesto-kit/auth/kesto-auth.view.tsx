@@ -8,6 +8,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { unawaited } from '@/kesto-kit/cubit/kesto-base-cubit.config';
 import { useCubitState } from '@/kesto-kit/cubit/use-cubit-state.hook';
 
 import { KestoAuthCubitContext } from './kesto-auth.context';
@@ -46,7 +47,7 @@ export function KestoAuth<U, A>({
     const stop = cubit.subscribe(report);
     if (!started.current) {
       started.current = true;
-      void cubit.init();
+      unawaited(cubit.init());
     }
     return stop;
   }, [cubit]);

@@ -42,3 +42,17 @@ export async function reportToErrorHandler(error: unknown): Promise<void> {
     error instanceof Error ? error.stack : undefined,
   );
 }
+
+/**
+ * Lets `promise` run with nobody waiting for it (a press handler, a start-up step): its failure
+ * goes to the error handler instead of becoming an unhandled rejection.
+ */
+export function unawaited(promise: Promise<unknown>): void {
+  promise.catch(reportToErrorHandler).catch((handlerFailure: unknown) => {
+    // The handler is the reporter itself, so only this line is left; it names no details.
+    console.error(
+      'An error could not be reported:',
+      handlerFailure instanceof Error ? handlerFailure.name : typeof handlerFailure,
+    );
+  });
+}

@@ -1,4 +1,4 @@
-import { type Observable,Subject } from 'rxjs';
+import { type Observable, Subject } from 'rxjs';
 
 import type { KestoBaseState } from './kesto-base.state';
 import { currentCubitConfig } from './kesto-base-cubit.config';

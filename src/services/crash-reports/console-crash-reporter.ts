@@ -1,5 +1,5 @@
 import type { CrashReporter, CrashReporterOptions } from './crash-reporter';
-import { scrubForReport } from './scrub';
+import { scrubForReport, scrubText } from './scrub';
 
 /** Used when no DSN is configured: reports go to the console, scrubbed like real ones. */
 export class ConsoleCrashReporter implements CrashReporter {
@@ -16,7 +16,11 @@ export class ConsoleCrashReporter implements CrashReporter {
 
   async captureException(error: unknown, stackTrace?: string): Promise<void> {
     const throwable = scrubForReport(error);
-    if (this.options === undefined) console.error('[CrashReporter]', throwable, stackTrace ?? '');
-    else await this.options.beforeSend({ throwable, stackTrace }, throwable);
+    const scrubbedTrace = stackTrace === undefined ? undefined : scrubText(stackTrace);
+    if (this.options === undefined) {
+      console.error('[CrashReporter]', throwable, scrubbedTrace ?? '');
+    } else {
+      await this.options.beforeSend({ throwable, stackTrace: scrubbedTrace }, throwable);
+    }
   }
 }

@@ -1,29 +1,14 @@
+import type { Breadcrumb, ErrorEvent } from '@sentry/react-native';
+
 const REDACTED = '<redacted>';
 
-interface RequestLike {
-  readonly method?: string;
-  readonly url?: string;
-}
-
-interface HttpFailureLike {
-  readonly message: string;
-  readonly stack?: string;
-  readonly request?: RequestLike;
-  readonly config?: RequestLike;
-  readonly response?: { readonly status?: number };
-}
-
-function isHttpFailure(error: unknown): error is HttpFailureLike & Error {
-  return (
-    error instanceof Error &&
-    ('request' in error || 'config' in error || 'response' in error) &&
-    typeof (error as { message?: unknown }).message === 'string'
-  );
-}
+const URL_PATTERN = /https?:\/\/[^\s"'<>]+/gi;
+const EMAIL_PATTERN = /[\w.+-]+(?:@|%40)[\w-]+(?:\.[\w-]+)+/gi;
+// ID tokens are JSON Web Tokens: three base64url parts, the first an encoded "{".
+const TOKEN_PATTERN = /\beyJ[\w-]*\.[\w-]+\.[\w-]*/g;
 
 /** An address without its query, fragment or credentials, and with e-mail-like segments masked. */
-export function redactUrl(url: string | undefined): string | undefined {
-  if (url === undefined) return undefined;
+export function redactUrl(url: string): string {
   try {
     const parsed = new URL(url);
     const path = parsed.pathname
@@ -36,25 +21,82 @@ export function redactUrl(url: string | undefined): string | undefined {
   }
 }
 
+/** A text that may leave the app: addresses redacted, e-mail addresses and tokens masked. */
+export function scrubText(text: string): string {
+  return text
+    .replace(URL_PATTERN, redactUrl)
+    .replace(EMAIL_PATTERN, REDACTED)
+    .replace(TOKEN_PATTERN, REDACTED);
+}
+
 /**
- * The version of an error that may leave the app: HTTP failures lose their request and
- * response (headers hold the ID token), keeping method, address and status.
+ * The version of a thrown value that may leave the app. An error keeps its name, message and
+ * stack, scrubbed, and loses everything else: an HTTP failure carries its request, ID token
+ * included. Anything else becomes its scrubbed text.
  */
-export function scrubForReport(error: unknown): unknown {
-  if (!isHttpFailure(error)) return error;
-  const request = error.request ?? error.config;
-  const method = typeof request?.method === 'string' ? request.method.toUpperCase() : undefined;
-  const status = error.response?.status;
-  const where = [method, redactUrl(typeof request?.url === 'string' ? request.url : undefined)]
-    .filter(Boolean)
-    .join(' ');
-  const scrubbed = new Error(
-    [error.message.replace(/https?:\/\/\S+/g, (url) => redactUrl(url) ?? REDACTED), where, status]
-      .filter((part) => part !== undefined && part !== '')
-      .join(' | '),
-  );
-  scrubbed.name = error.name;
-  if (error.stack !== undefined)
-    scrubbed.stack = error.stack.replace(error.message, scrubbed.message);
+export function scrubForReport(thrown: unknown): unknown {
+  if (!(thrown instanceof Error)) return scrubText(describe(thrown));
+  const scrubbed = new Error(scrubText(thrown.message));
+  scrubbed.name = thrown.name;
+  scrubbed.stack = thrown.stack === undefined ? undefined : scrubText(thrown.stack);
+  if (thrown.cause !== undefined) scrubbed.cause = scrubForReport(thrown.cause);
   return scrubbed;
+}
+
+function describe(value: unknown): string {
+  try {
+    return String(value);
+  } catch {
+    return Object.prototype.toString.call(value);
+  }
+}
+
+function optional<T>(value: T | undefined, scrub: (present: T) => T): T | undefined {
+  return value === undefined ? undefined : scrub(value);
+}
+
+/** Texts scrubbed, numbers and flags kept; anything else (headers, bodies) is dropped. */
+function scrubRecord(record: Readonly<Record<string, unknown>>): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(record).map(([key, value]) => [
+      key,
+      typeof value === 'string'
+        ? scrubText(value)
+        : typeof value === 'number' || typeof value === 'boolean'
+          ? value
+          : REDACTED,
+    ]),
+  );
+}
+
+function scrubBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb {
+  return {
+    ...breadcrumb,
+    message: optional(breadcrumb.message, scrubText),
+    data: optional(breadcrumb.data, scrubRecord),
+  };
+}
+
+/**
+ * An outgoing report as the crash-report service built it, errors it caught by itself
+ * included: texts scrubbed, and of the page's request only the method and scrubbed address.
+ */
+export function scrubEvent(event: ErrorEvent): ErrorEvent {
+  const { request } = event;
+  return {
+    ...event,
+    message: optional(event.message, scrubText),
+    exception: optional(event.exception, ({ values }) => ({
+      values: values?.map((exception) => ({
+        ...exception,
+        value: optional(exception.value, scrubText),
+      })),
+    })),
+    request:
+      request === undefined
+        ? undefined
+        : { method: request.method, url: optional(request.url, redactUrl) },
+    breadcrumbs: event.breadcrumbs?.map(scrubBreadcrumb),
+    extra: optional(event.extra, scrubRecord),
+  };
 }

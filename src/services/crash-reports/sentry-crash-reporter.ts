@@ -1,22 +1,9 @@
 import type * as SentryModule from '@sentry/react-native';
 
 import type { CrashReporter, CrashReporterOptions } from './crash-reporter';
-import { scrubForReport } from './scrub';
+import { scrubEvent, scrubForReport, scrubText } from './scrub';
 
 type Sentry = typeof SentryModule;
-
-const SENSITIVE_HEADERS = /^(id-token|authorization|cookie)$/i;
-
-function withoutSensitiveHeaders<E extends { request?: { headers?: Record<string, string> } }>(
-  event: E,
-): E {
-  const headers = event.request?.headers;
-  if (headers === undefined) return event;
-  const kept = Object.fromEntries(
-    Object.entries(headers).filter(([name]) => !SENSITIVE_HEADERS.test(name)),
-  );
-  return { ...event, request: { ...event.request, headers: kept } };
-}
 
 /** Sentry, loaded only when a DSN is configured so builds without one do not carry it. */
 export class SentryCrashReporter implements CrashReporter {
@@ -28,8 +15,9 @@ export class SentryCrashReporter implements CrashReporter {
       dsn: options.dsn,
       environment: options.environment,
       sendDefaultPii: false,
+      // Errors Sentry catches by itself arrive here unscrubbed, like the page's own request.
       beforeSend: (event, hint) =>
-        options.beforeSend(withoutSensitiveHeaders(event), scrubForReport(hint.originalException)),
+        options.beforeSend(scrubEvent(event), scrubForReport(hint.originalException)),
     });
     this.sentry = sentry;
     try {
@@ -45,6 +33,9 @@ export class SentryCrashReporter implements CrashReporter {
       console.error('[CrashReporter]', scrubbed);
       return;
     }
-    this.sentry.captureException(scrubbed, stackTrace ? { extra: { stackTrace } } : undefined);
+    this.sentry.captureException(
+      scrubbed,
+      stackTrace ? { extra: { stackTrace: scrubText(stackTrace) } } : undefined,
+    );
   }
 }

@@ -1,8 +1,7 @@
-import type Database from 'better-sqlite3';
-
+import type { Db } from '../../db/database';
 import { AGENT_PHOTO_COUNT } from '../pictures/agent-photos';
 import { agentPhotoPath } from '../pictures/pictures.routes';
-import { agentWriter, insertAgentRole } from './agents.repository';
+import { insertAgent, insertAgentRole } from './agents.store';
 
 const ROLES = [
   'Agent d’affaires — tuyauterie',
@@ -102,13 +101,12 @@ function extensionOf(index: number): string | null {
 }
 
 /** About forty business agents; every other one with a photo, every third with an extension. */
-export function seedDemoAgents(db: Database.Database, assetBaseUrl: string, now: Date): void {
+export function seedDemoAgents(db: Db, assetBaseUrl: string, now: Date): void {
   const since = now.getTime() - 3 * 365 * DAY;
   const roleIds = ROLES.map((name) => insertAgentRole(db, name, new Date(since).toISOString()));
-  const write = agentWriter(db);
   AGENTS.forEach(([firstName, lastName, role, locality], index) => {
     const photo = index % 2 === 0 ? ((index / 2) % AGENT_PHOTO_COUNT) + 1 : null;
-    write({
+    insertAgent(db, {
       roleId: roleIds[role] ?? 0,
       locality,
       firstName,

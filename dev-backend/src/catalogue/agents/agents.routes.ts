@@ -1,15 +1,13 @@
-import type Database from 'better-sqlite3';
-import type { FastifyInstance, preHandlerAsyncHookHandler } from 'fastify';
-
+import type { ApiApp } from '../../http/api-app';
+import type { CatalogueDeps } from '../catalogue.deps';
 import { registerFilterRoute } from '../filter/filter.route';
+import { agentJsonSchema } from './agents.schemas';
 import { AGENT_SOURCE } from './agents.source';
 
-export function registerAgentRoutes(
-  app: FastifyInstance,
-  deps: {
-    readonly db: Database.Database;
-    readonly requireApprovedMember: preHandlerAsyncHookHandler;
-  },
-): void {
-  registerFilterRoute(app, '/agent/filter', { ...deps, source: AGENT_SOURCE });
+export function registerAgentRoutes(app: ApiApp, deps: CatalogueDeps): void {
+  registerFilterRoute(app, '/agent/filter', {
+    ...deps,
+    source: AGENT_SOURCE,
+    json: agentJsonSchema,
+  });
 }

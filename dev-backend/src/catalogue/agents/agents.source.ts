@@ -1,30 +1,6 @@
 import type { FilterSource } from '../filter/filter.runner';
 import type { FilterResource } from '../filter/filter-resource';
-
-export interface AgentRoleJson {
-  readonly id: number;
-  readonly createdAt: string;
-  readonly updatedAt: string;
-  readonly deletedAt: null;
-  readonly name: string;
-}
-
-export interface AgentJson {
-  readonly id: number;
-  readonly createdAt: string;
-  readonly updatedAt: string;
-  readonly deletedAt: null;
-  readonly roleId: number;
-  readonly locality: string;
-  readonly firstName: string;
-  readonly lastName: string;
-  readonly email: string;
-  readonly phoneNumber: string;
-  readonly phoneNumberExtension: string | null;
-  readonly imageUrl: string | null;
-  readonly fullName: string;
-  readonly role: AgentRoleJson;
-}
+import type { AgentJson } from './agents.schemas';
 
 export interface AgentRow {
   readonly id: number;

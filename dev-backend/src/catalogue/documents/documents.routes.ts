@@ -1,16 +1,15 @@
-import type Database from 'better-sqlite3';
-import type { FastifyInstance, preHandlerAsyncHookHandler } from 'fastify';
+import type { ApiApp } from '../../http/api-app';
+import type { CatalogueDeps } from '../catalogue.deps';
+import { documentJsonSchema } from './documents.schemas';
+import { listDocuments } from './documents.store';
 
-import { listDocuments } from './documents.repository';
-
-export function registerDocumentRoutes(
-  app: FastifyInstance,
-  deps: {
-    readonly db: Database.Database;
-    readonly requireApprovedMember: preHandlerAsyncHookHandler;
-  },
-): void {
-  app.get('/document', { preHandler: deps.requireApprovedMember }, async () =>
-    listDocuments(deps.db),
+export function registerDocumentRoutes(app: ApiApp, deps: CatalogueDeps): void {
+  app.get(
+    '/document',
+    {
+      onRequest: deps.requireApprovedMember,
+      schema: { response: { 200: documentJsonSchema.array() } },
+    },
+    async () => listDocuments(deps.db),
   );
 }

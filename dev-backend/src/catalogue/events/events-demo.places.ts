@@ -1,4 +1,4 @@
-import type { NewCoord } from './events.repository';
+import type { NewCoord } from './events.store';
 
 const QUEBEC_PROVINCE = { stateName: 'Québec', stateAbbreviation: 'QC' } as const;
 

@@ -1,11 +1,10 @@
-import type Database from 'better-sqlite3';
-
+import type { Db } from '../../db/database';
 import type { EventPictureName } from '../pictures/event-pictures';
 import { eventPicturePath } from '../pictures/pictures.routes';
-import { eventWriter } from './events.repository';
+import { insertEvent } from './events.store';
 import { COMING_EVENTS } from './events-demo.coming';
 import { PAST_EVENTS } from './events-demo.past';
-import { CONTACTS, type PlaceName,PLACES } from './events-demo.places';
+import { CONTACTS, type PlaceName, PLACES } from './events-demo.places';
 
 export interface DemoEvent {
   /** "MM-DD": the last such day before the seeding day, or the next after it; or "today". */
@@ -39,8 +38,7 @@ function occurrence(event: DemoEvent, now: Date, direction: 'past' | 'coming'): 
 }
 
 /** About fifty events around `now`: the past year's, today's and the coming year's. */
-export function seedDemoEvents(db: Database.Database, assetBaseUrl: string, now: Date): void {
-  const write = eventWriter(db);
+export function seedDemoEvents(db: Db, assetBaseUrl: string, now: Date): void {
   const all = [
     ...PAST_EVENTS.map((event) => ({ event, date: occurrence(event, now, 'past') })),
     ...COMING_EVENTS.map((event) => ({ event, date: occurrence(event, now, 'coming') })),
@@ -51,7 +49,7 @@ export function seedDemoEvents(db: Database.Database, assetBaseUrl: string, now:
       date.getTime() - 45 * DAY,
       now.getTime() - (all.length - index) * 3_600_000,
     );
-    write({
+    insertEvent(db, {
       name: event.name,
       description: event.description,
       contact: event.contact && CONTACTS[event.contact],

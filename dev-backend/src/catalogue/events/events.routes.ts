@@ -1,33 +1,30 @@
-import type Database from 'better-sqlite3';
-import type { FastifyInstance, preHandlerAsyncHookHandler } from 'fastify';
-
-import { sendBadRequest, sendNotFound } from '../bad-request.error';
+import type { ApiApp } from '../../http/api-app';
+import { notFound } from '../../http/http-error';
+import { idParams } from '../../http/validation';
+import type { CatalogueDeps } from '../catalogue.deps';
 import { registerFilterRoute } from '../filter/filter.route';
-import { quote } from '../filter/filter-request.schema';
-import { findEventById } from './events.repository';
+import { eventJsonSchema } from './events.schemas';
 import { EVENT_SOURCE } from './events.source';
+import { findEventById } from './events.store';
 
-const DECIMAL_ID = /^\d{1,15}$/;
+export function registerEventRoutes(app: ApiApp, deps: CatalogueDeps): void {
+  registerFilterRoute(app, '/event/filter', {
+    ...deps,
+    source: EVENT_SOURCE,
+    json: eventJsonSchema,
+  });
 
-export function registerEventRoutes(
-  app: FastifyInstance,
-  deps: {
-    readonly db: Database.Database;
-    readonly requireApprovedMember: preHandlerAsyncHookHandler;
-  },
-): void {
-  registerFilterRoute(app, '/event/filter', { ...deps, source: EVENT_SOURCE });
-
-  app.get<{ Params: { id: string } }>(
+  app.get(
     '/event/:id',
-    { preHandler: deps.requireApprovedMember },
-    async (request, reply) => {
+    {
+      onRequest: deps.requireApprovedMember,
+      schema: { params: idParams, response: { 200: eventJsonSchema } },
+    },
+    async (request) => {
       const { id } = request.params;
-      if (!DECIMAL_ID.test(id)) {
-        return sendBadRequest(reply, `id must be a decimal integer, got ${quote(id)}`);
-      }
-      const event = findEventById(deps.db, Number(id));
-      return event ?? sendNotFound(reply, `event ${Number(id)} does not exist`);
+      const event = findEventById(deps.db, id);
+      if (!event) throw notFound(`No event ${id}`);
+      return event;
     },
   );
 }

@@ -1,37 +1,6 @@
 import type { FilterSource } from '../filter/filter.runner';
 import type { FilterResource } from '../filter/filter-resource';
-
-export interface StateJson {
-  readonly name: string;
-  readonly abbreviation: string | null;
-}
-
-export interface CoordJson {
-  readonly id: number;
-  readonly createdAt: string;
-  readonly updatedAt: string;
-  readonly deletedAt: null;
-  readonly address1: string | null;
-  readonly address2: string | null;
-  readonly city: string | null;
-  readonly postalCode: string | null;
-  readonly state: StateJson | null;
-}
-
-export interface EventJson {
-  readonly id: number;
-  readonly createdAt: string;
-  readonly updatedAt: string;
-  readonly deletedAt: null;
-  readonly coordId: number | null;
-  readonly imageUrl: string | null;
-  readonly name: string | null;
-  readonly description: string | null;
-  readonly contact: string | null;
-  readonly date: string;
-  readonly coord: CoordJson | null;
-  readonly disabled: boolean;
-}
+import type { CoordJson, EventJson } from './events.schemas';
 
 export interface EventRow {
   readonly id: number;

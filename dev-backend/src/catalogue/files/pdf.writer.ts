@@ -1,6 +1,6 @@
 import { deflateSync } from 'node:zlib';
 
-import { type PdfFont,textWidth, winAnsiCode } from './pdf-fonts';
+import { type PdfFont, textWidth, winAnsiCode } from './pdf-fonts';
 
 export interface PdfBlock {
   readonly kind: 'title' | 'heading' | 'paragraph';

@@ -1,7 +1,5 @@
 import { z } from 'zod';
 
-import { BadRequestError } from '../bad-request.error';
-
 export const MAX_PAGE_SIZE = 100;
 export const MAX_PAGE_NUMBER = 1_000_000;
 export const MAX_SEARCH_LENGTH = 200;
@@ -60,42 +58,17 @@ export interface FilterRequest {
   readonly search?: string;
 }
 
-type Issue = z.core.$ZodIssue;
-
 /** Client text for a message: quoted, and cut so that a huge value does not come back whole. */
 export function quote(text: string): string {
   return JSON.stringify(text.length > 60 ? `${text.slice(0, 60)}…` : text);
 }
 
-export function formatPath(path: readonly PropertyKey[]): string {
-  return path.reduce<string>(
-    (text, key) =>
-      typeof key === 'number' ? `${text}[${key}]` : text ? `${text}.${String(key)}` : String(key),
-    '',
-  );
-}
-
-/** One readable line naming the offending key, for the first problem zod found. */
-export function describeIssue(issue: Issue, prefix: readonly PropertyKey[] = []): string {
-  const path = formatPath([...prefix, ...issue.path]) || 'body';
-  if (issue.code === 'unrecognized_keys') {
-    const keys = issue.keys.map(quote).join(', ');
-    return `${path} has unknown key${issue.keys.length > 1 ? 's' : ''} ${keys}`;
-  }
-  return `${path} ${issue.message}`;
-}
-
-export function parseFilterRequest(body: unknown): FilterRequest {
-  const parsed = bodySchema.safeParse(body);
-  if (!parsed.success) {
-    const [issue] = parsed.error.issues;
-    throw new BadRequestError(issue ? describeIssue(issue) : 'body is not a valid filter');
-  }
-  const { page, order, query, search } = parsed.data;
-  return {
+/** A filter body, checked and reduced to what the compiler reads. */
+export const filterRequestSchema = bodySchema.transform(
+  ({ page, order, query, search }): FilterRequest => ({
     page,
     ...(order ? { order } : {}),
     ...(query === undefined || query === null ? {} : { query }),
     ...(search && search.value.trim() ? { search: search.value } : {}),
-  };
-}
+  }),
+);

@@ -1,11 +1,12 @@
 import { z } from 'zod';
 
-import { BadRequestError } from '../bad-request.error';
-import { escapeLike, type FilterOperator,findOperator } from './filter-operators';
-import { describeIssue, type FilterRequest,formatPath, quote } from './filter-request.schema';
+import { badRequest } from '../../http/http-error';
+import { describeIssue, formatKey } from '../../http/validation';
+import { escapeLike, type FilterOperator, findOperator } from './filter-operators';
+import { type FilterRequest, quote } from './filter-request.schema';
 import type { FilterColumn, FilterResource } from './filter-resource';
 import { toMatchExpression } from './filter-search';
-import { describeType, type SqlValue,toSqlValue } from './filter-values';
+import { describeType, type SqlValue, toSqlValue } from './filter-values';
 
 export const MAX_QUERY_DEPTH = 5;
 export const MAX_RULES = 50;
@@ -49,7 +50,14 @@ const ruleSchema = z.strictObject(
 type Path = readonly PropertyKey[];
 
 function fail(path: Path, message: string): never {
-  throw new BadRequestError(`${formatPath(path) || 'body'} ${message}`);
+  throw badRequest(`"${formatKey(path)}" ${message}`);
+}
+
+function refuse(issues: readonly z.core.$ZodIssue[], node: unknown, path: Path): never {
+  const [issue] = issues;
+  throw badRequest(
+    issue ? describeIssue(issue, node, 'body', path) : `"${formatKey(path)}" is invalid`,
+  );
 }
 
 function isQueryNode(node: unknown): boolean {
@@ -69,12 +77,7 @@ class QueryCompiler {
   private query(node: unknown, path: Path, depth: number): string {
     if (depth > MAX_QUERY_DEPTH) fail(path, `nests queries deeper than ${MAX_QUERY_DEPTH} levels`);
     const head = queryHeadSchema.safeParse(node);
-    if (!head.success) {
-      const [issue] = head.error.issues;
-      throw new BadRequestError(
-        issue ? describeIssue(issue, path) : `${formatPath(path)} is invalid`,
-      );
-    }
+    if (!head.success) refuse(head.error.issues, node, path);
     const parts = head.data.rules.map((member, index) =>
       isQueryNode(member)
         ? this.query(member, [...path, 'rules', index], depth + 1)
@@ -87,12 +90,7 @@ class QueryCompiler {
     this.rules += 1;
     if (this.rules > MAX_RULES) fail(['query'], `holds more than ${MAX_RULES} rules`);
     const parsed = ruleSchema.safeParse(node);
-    if (!parsed.success) {
-      const [issue] = parsed.error.issues;
-      throw new BadRequestError(
-        issue ? describeIssue(issue, path) : `${formatPath(path)} is invalid`,
-      );
-    }
+    if (!parsed.success) refuse(parsed.error.issues, node, path);
     const { id, operation, value } = parsed.data;
     const column = Object.hasOwn(this.columns, id) ? this.columns[id] : undefined;
     if (!column) fail([...path, 'id'], `names an unknown column ${quote(id)}`);

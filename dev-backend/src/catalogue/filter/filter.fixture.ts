@@ -1,7 +1,8 @@
-import Database from 'better-sqlite3';
-
-import { migrateCatalogue } from '../catalogue.migration';
-import { eventWriter, type NewEvent } from '../events/events.repository';
+import { IN_MEMORY } from '../../config/backend.config';
+import type { Db } from '../../db/database';
+import { openDatabase } from '../../db/database';
+import { migrate } from '../../db/migrations';
+import { insertEvent, type NewEvent } from '../events/events.store';
 
 const NAMES = ['Assemblée générale', 'Soudure TIG', 'Dîner des retraités', 'Safety day', 'Golf'];
 const START = Date.UTC(2024, 0, 1, 15);
@@ -31,13 +32,11 @@ export function fixtureEvent(i: number): NewEvent {
   };
 }
 
-export function fixtureDb(count = 45): Database.Database {
-  const db = new Database(':memory:');
-  db.pragma('foreign_keys = ON');
-  migrateCatalogue(db);
-  const write = eventWriter(db);
+export function fixtureDb(count = 45): Db {
+  const db = openDatabase(IN_MEMORY);
+  migrate(db);
   db.transaction(() => {
-    for (let i = 0; i < count; i += 1) write(fixtureEvent(i));
+    for (let i = 0; i < count; i += 1) insertEvent(db, fixtureEvent(i));
   })();
   return db;
 }

@@ -1,24 +1,25 @@
-import type Database from 'better-sqlite3';
-import type { FastifyInstance, preHandlerAsyncHookHandler } from 'fastify';
+import type { z } from 'zod';
 
-import { BadRequestError, sendBadRequest } from '../bad-request.error';
-import { type FilterSource,runFilter } from './filter.runner';
+import type { ApiApp } from '../../http/api-app';
+import type { CatalogueDeps } from '../catalogue.deps';
+import { type FilterSource, runFilter } from './filter.runner';
+import { filterRequestSchema } from './filter-request.schema';
+import { filterResultSchema } from './filter-result.schema';
 
-export function registerFilterRoute<Row, T>(
-  app: FastifyInstance,
+export function registerFilterRoute<Row, T extends z.ZodType>(
+  app: ApiApp,
   url: string,
-  deps: {
-    readonly db: Database.Database;
-    readonly requireApprovedMember: preHandlerAsyncHookHandler;
-    readonly source: FilterSource<Row, T>;
+  deps: CatalogueDeps & {
+    readonly source: FilterSource<Row, z.output<T>>;
+    readonly json: T;
   },
 ): void {
-  app.post(url, { preHandler: deps.requireApprovedMember }, async (request, reply) => {
-    try {
-      return runFilter(deps.db, deps.source, request.body);
-    } catch (error) {
-      if (error instanceof BadRequestError) return sendBadRequest(reply, error.message);
-      throw error;
-    }
-  });
+  app.post(
+    url,
+    {
+      onRequest: deps.requireApprovedMember,
+      schema: { body: filterRequestSchema, response: { 200: filterResultSchema(deps.json) } },
+    },
+    async (request) => runFilter(deps.db, deps.source, request.body),
+  );
 }

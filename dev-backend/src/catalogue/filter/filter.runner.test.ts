@@ -1,19 +1,23 @@
-import type Database from 'better-sqlite3';
-
-import { BadRequestError } from '../bad-request.error';
-import { EVENT_SOURCE, type EventJson } from '../events/events.source';
+import type { Db } from '../../db/database';
+import { HttpError } from '../../http/http-error';
+import { parseInput } from '../../http/validation';
+import type { EventJson } from '../events/events.schemas';
+import { EVENT_SOURCE } from '../events/events.source';
 import { fixtureDb, fixtureEvent } from './filter.fixture';
 import { runFilter } from './filter.runner';
+import { filterRequestSchema } from './filter-request.schema';
 
 const ALL = Array.from({ length: 45 }, (_, i) => ({ id: i + 1, ...fixtureEvent(i) }));
 
-let db: Database.Database;
+let db: Db;
 beforeAll(() => {
   db = fixtureDb();
 });
 afterAll(() => db.close());
 
-const filter = (body: unknown) => runFilter(db, EVENT_SOURCE, body);
+// As the route runs it: the body checked by its schema, then the query by the compiler.
+const filter = (body: unknown) =>
+  runFilter(db, EVENT_SOURCE, parseInput(filterRequestSchema, body, 'body'));
 const ids = (values: readonly EventJson[]) => values.map((event) => event.id);
 const page = (number: number, size = 20) => ({ number, size });
 const query = (...rules: unknown[]) => ({ condition: 'and', rules });
@@ -174,32 +178,32 @@ describe('bad input', () => {
   it.each([
     [null, 'body must be a JSON object'],
     [[ok], 'body must be a JSON object'],
-    [{}, 'page is required'],
-    [{ page: { number: -1, size: 20 } }, 'page.number must be an integer from 0'],
-    [{ page: { number: 0.5, size: 20 } }, 'page.number must be an integer'],
-    [{ page: { number: '0', size: 20 } }, 'page.number must be an integer'],
-    [{ page: { number: 0 } }, 'page.size is required'],
-    [{ page: { number: 0, size: 0 } }, 'page.size must be an integer from 1 to 100'],
-    [{ page: { number: 0, size: 100000 } }, 'page.size must be an integer from 1 to 100'],
+    [{}, '"page" is required'],
+    [{ page: { number: -1, size: 20 } }, '"page.number" must be an integer from 0'],
+    [{ page: { number: 0.5, size: 20 } }, '"page.number" must be an integer'],
+    [{ page: { number: '0', size: 20 } }, '"page.number" must be an integer'],
+    [{ page: { number: 0 } }, '"page.size" is required'],
+    [{ page: { number: 0, size: 0 } }, '"page.size" must be an integer from 1 to 100'],
+    [{ page: { number: 0, size: 100000 } }, '"page.size" must be an integer from 1 to 100'],
     [{ ...ok, pages: 1 }, 'body has unknown key "pages"'],
     [
       { ...ok, order: { column: 'password', direction: 'asc' } },
-      'order.column names an unknown column "password"',
+      '"order.column" names an unknown column "password"',
     ],
     [
       { ...ok, order: { column: 'date', direction: 'up' } },
-      'order.direction must be "asc" or "desc"',
+      '"order.direction" must be "asc" or "desc"',
     ],
-    [{ ...ok, order: { column: 'date' } }, 'order.direction is required'],
-    [{ ...ok, search: { value: 3 } }, 'search.value must be a text'],
-    [{ ...ok, search: { value: 'x'.repeat(201) } }, 'search.value must be a text of at most 200'],
-    [{ ...ok, query: 'date > 0' }, 'query must be an object with "condition" and "rules"'],
-    [{ ...ok, query: { condition: 'or', rules: [] } }, 'query.condition must be "and"'],
-    [{ ...ok, query: { condition: 'and' } }, 'query.rules is required'],
-    [{ ...ok, query: query(7) }, 'query.rules[0] must be a rule object or a query object'],
+    [{ ...ok, order: { column: 'date' } }, '"order.direction" is required'],
+    [{ ...ok, search: { value: 3 } }, '"search.value" must be a text'],
+    [{ ...ok, search: { value: 'x'.repeat(201) } }, '"search.value" must be a text of at most 200'],
+    [{ ...ok, query: 'date > 0' }, '"query" must be an object with "condition" and "rules"'],
+    [{ ...ok, query: { condition: 'or', rules: [] } }, '"query.condition" must be "and"'],
+    [{ ...ok, query: { condition: 'and' } }, '"query.rules" is required'],
+    [{ ...ok, query: query(7) }, '"query.rules[0]" must be a rule object or a query object'],
     [
       rule({ id: 'e.id; DROP TABLE events', operation: 'equal', value: 1 }),
-      'query.rules[0].id names an unknown column',
+      '"query.rules[0].id" names an unknown column',
     ],
     [
       rule({ id: '__proto__', operation: 'equal', value: 1 }),
@@ -207,41 +211,44 @@ describe('bad input', () => {
     ],
     [
       rule({ id: 'id', operation: 'like', value: 1 }),
-      'query.rules[0].operation names an unknown operator "like"',
+      '"query.rules[0].operation" names an unknown operator "like"',
     ],
     [
       rule({ id: 'date', operation: 'contains', value: '2024' }),
       '"contains" does not apply to the date column "date"',
     ],
-    [rule({ id: 'id', operation: 'equal', value: '1' }), 'query.rules[0].value must be an integer'],
+    [
+      rule({ id: 'id', operation: 'equal', value: '1' }),
+      '"query.rules[0].value" must be an integer',
+    ],
     [
       rule({ id: 'disabled', operation: 'equal', value: 'false' }),
-      'query.rules[0].value must be true or false',
+      '"query.rules[0].value" must be true or false',
     ],
     [
       rule({ id: 'date', operation: 'less', value: '2024-02-30T00:00:00Z' }),
-      'query.rules[0].value must be an ISO 8601',
+      '"query.rules[0].value" must be an ISO 8601',
     ],
-    [rule({ id: 'date', operation: 'less' }), 'query.rules[0].value is required'],
+    [rule({ id: 'date', operation: 'less' }), '"query.rules[0].value" is required'],
     [
       rule({ id: 'contact', operation: 'is_null', value: 'x' }),
-      'query.rules[0].value must be left out',
+      '"query.rules[0].value" must be left out',
     ],
     [
       rule({ id: 'id', operation: 'in', value: [] }),
-      'query.rules[0].value must be an array of 1 to 100',
+      '"query.rules[0].value" must be an array of 1 to 100',
     ],
     [
       rule({ id: 'id', operation: 'in', value: [1, 'two'] }),
-      'query.rules[0].value[1] must be an integer',
+      '"query.rules[0].value[1]" must be an integer',
     ],
     [
       rule({ id: 'id', operation: 'between', value: [1] }),
-      'query.rules[0].value must be an array of two',
+      '"query.rules[0].value" must be an array of two',
     ],
     [
       rule({ id: 'id', operation: 'equal', value: 1, field: 'id' }),
-      'query.rules[0] has unknown key "field"',
+      '"query.rules[0]" has unknown key "field"',
     ],
     [{ ...ok, query: nest(5) }, 'nests queries deeper than 5 levels'],
     [
@@ -249,7 +256,7 @@ describe('bad input', () => {
         ...ok,
         query: query(...Array.from({ length: 51 }, () => ({ id: 'id', operation: 'is_null' }))),
       },
-      'query.rules must hold at most 50 rules',
+      '"query.rules" must hold at most 50 rules',
     ],
     [
       {
@@ -260,10 +267,10 @@ describe('bad input', () => {
           ),
         ),
       },
-      'query holds more than 50 rules',
+      '"query" holds more than 50 rules',
     ],
   ])('%j is refused', (body, message) => {
-    expect(() => filter(body)).toThrow(BadRequestError);
+    expect(() => filter(body)).toThrow(HttpError);
     expect(() => filter(body)).toThrow(message);
   });
 });

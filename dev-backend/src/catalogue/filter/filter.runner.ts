@@ -1,13 +1,12 @@
-import type Database from 'better-sqlite3';
-
+import type { Db } from '../../db/database';
 import { compileFilter } from './filter.compiler';
-import { parseFilterRequest } from './filter-request.schema';
+import type { FilterRequest } from './filter-request.schema';
 import type { FilterResource } from './filter-resource';
 
 export interface FilterResult<T> {
   readonly page: { readonly number: number; readonly size: number };
   readonly total: number;
-  readonly values: readonly T[];
+  readonly values: T[];
 }
 
 export interface FilterSource<Row, T> {
@@ -18,15 +17,15 @@ export interface FilterSource<Row, T> {
 }
 
 /**
- * Answers a filter body: checks it (a BadRequestError names what is wrong), counts every
- * match and reads the requested page.
+ * Answers a filter request: checks its query (a 400 names what is wrong), counts every match
+ * and reads the requested page. The SQL follows the request's shape, so it is prepared for
+ * this request alone rather than kept.
  */
 export function runFilter<Row, T>(
-  db: Database.Database,
+  db: Db,
   source: FilterSource<Row, T>,
-  body: unknown,
+  request: FilterRequest,
 ): FilterResult<T> {
-  const request = parseFilterRequest(body);
   const filter = compileFilter(source.resource, request);
   const { total } = db
     .prepare<unknown[], { total: number }>(

@@ -1,4 +1,4 @@
-import { Canvas, circle, ellipse, intersect, rect, type Rgb,ring, segment } from './raster.canvas';
+import { Canvas, circle, ellipse, intersect, rect, type Rgb, ring, segment } from './raster.canvas';
 
 const SIZE = 240;
 export const AGENT_PHOTO_COUNT = 24;

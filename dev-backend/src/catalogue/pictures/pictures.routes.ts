@@ -1,11 +1,15 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyReply } from 'fastify';
+import { z } from 'zod';
 
-import { sendNotFound } from '../bad-request.error';
+import type { ApiApp } from '../../http/api-app';
+import { notFound } from '../../http/http-error';
 import { agentPhoto } from './agent-photos';
 import { eventPicture } from './event-pictures';
 
 const EVENT_FILE = /^([a-z-]+)\.png$/;
 const AGENT_FILE = /^agent-(\d{2})\.png$/;
+
+const fileParams = { params: z.object({ file: z.string() }) };
 
 export function eventPicturePath(name: string): string {
   return `/assets/events/${name}.png`;
@@ -16,18 +20,18 @@ export function agentPhotoPath(number: number): string {
 }
 
 function sendPng(reply: FastifyReply, png: Buffer | undefined, file: string): FastifyReply {
-  if (!png) return sendNotFound(reply, `no picture named "${file}"`);
+  if (!png) throw notFound(`No picture named "${file}"`);
   return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(png);
 }
 
 /** Public demo pictures: the names map to drawings, never to paths on disk. */
-export function registerAssetRoutes(app: FastifyInstance): void {
-  app.get<{ Params: { file: string } }>('/assets/events/:file', async (request, reply) => {
+export function registerAssetRoutes(app: ApiApp): void {
+  app.get('/assets/events/:file', { schema: fileParams }, async (request, reply) => {
     const { file } = request.params;
     const name = EVENT_FILE.exec(file)?.[1];
     return sendPng(reply, name === undefined ? undefined : eventPicture(name), file);
   });
-  app.get<{ Params: { file: string } }>('/assets/agents/:file', async (request, reply) => {
+  app.get('/assets/agents/:file', { schema: fileParams }, async (request, reply) => {
     const { file } = request.params;
     const number = AGENT_FILE.exec(file)?.[1];
     return sendPng(reply, number === undefined ? undefined : agentPhoto(Number(number)), file);

@@ -1,7 +1,8 @@
-import { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactElement, type ReactNode, useMemo, useRef } from 'react';
 import type { TextInput } from 'react-native';
 
 import { useKestoAuthCubit } from '@/kesto-kit/auth/use-kesto-auth-cubit.hook';
+import { useCubit } from '@/kesto-kit/cubit/use-cubit.hook';
 
 import { KestoSignInContext } from './kesto-sign-in.context';
 import { KestoSignInCubit } from './kesto-sign-in.cubit';
@@ -18,10 +19,9 @@ export interface KestoSignInProps {
  */
 export function KestoSignIn({ provider, children }: KestoSignInProps): ReactElement {
   const authCubit = useKestoAuthCubit();
-  const [cubit] = useState(() => new KestoSignInCubit(provider, authCubit));
+  const cubit = useCubit(() => new KestoSignInCubit(provider, authCubit));
   const passwordInput = useRef<TextInput>(null);
-  const [scope] = useState(() => ({ cubit, passwordInput }));
-  useEffect(() => () => cubit.close(), [cubit]);
+  const scope = useMemo(() => ({ cubit, passwordInput }), [cubit]);
 
   return <KestoSignInContext value={scope}>{children}</KestoSignInContext>;
 }

@@ -1,28 +1,20 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useApiBaseUrl } from '@/kesto-kit/api/api-config.fixture';
 import type { FakeRoute } from '@/kesto-kit/api/fake-axios-adapter.fixture';
-import {
-  KestoBaseCubitConfig,
-  setCubitConfig,
-} from '@/kesto-kit/cubit/kesto-base-cubit.config';
+import { KestoBaseCubitConfig, setCubitConfig } from '@/kesto-kit/cubit/kesto-base-cubit.config';
 import { ResetPasswordResultPageRoute } from '@/routing/routes';
 import { screenProps } from '@/routing/screen-props.fixture';
 
-import { localizations, RESET_API_URL, resetPasswordScreen } from './reset-password.fixture';
+import { renderResetPasswordScreen,RESET_API_URL } from './reset-password.fixture';
 import { ResetPasswordEmailInputPage } from './reset-password-email-input.page';
 
-const t = (key: Parameters<typeof localizations.translate>[0]) => localizations.translate(key);
-
-beforeAll(async () => {
-  await localizations.load();
-  await useApiBaseUrl(RESET_API_URL);
-});
+beforeAll(() => useApiBaseUrl(RESET_API_URL));
 beforeEach(() => setCubitConfig(new KestoBaseCubitConfig({ wrapErrorHandler: () => undefined })));
 afterAll(() => setCubitConfig(undefined));
 
 function renderInput(route?: FakeRoute, email?: string) {
-  const page = resetPasswordScreen(
+  return renderResetPasswordScreen(
     <ResetPasswordEmailInputPage
       {...screenProps(
         'ResetPasswordEmailInputPageRoute',
@@ -31,15 +23,13 @@ function renderInput(route?: FakeRoute, email?: string) {
     />,
     route,
   );
-  render(page.tree);
-  return page;
 }
 
 const submitButton = () => screen.getByTestId('reset-password-submit');
 
 describe('ResetPasswordEmailInputPage', () => {
-  it('enables submit only while the address is valid', () => {
-    renderInput();
+  it('enables submit only while the address is valid', async () => {
+    await renderInput();
     expect(submitButton()).toBeDisabled();
 
     fireEvent.changeText(screen.getByTestId('reset-password-email'), 'member@ardel');
@@ -53,7 +43,7 @@ describe('ResetPasswordEmailInputPage', () => {
   });
 
   it('sends exactly the typed address and shows the success texts in its place', async () => {
-    const { sent, router } = renderInput(() => ({ status: 201, body: '' }));
+    const { sent, router, t } = await renderInput(() => ({ status: 201, body: '' }));
 
     fireEvent.changeText(screen.getByTestId('reset-password-email'), 'member+union@ardel.ca');
     fireEvent.press(submitButton());
@@ -77,7 +67,7 @@ describe('ResetPasswordEmailInputPage', () => {
     { failure: 'an HTTP error', route: () => ({ status: 500, body: { message: 'down' } }) },
     { failure: 'a network failure', route: () => 'network-error' },
   ])('shows the error texts in its place after $failure', async ({ route }) => {
-    const { router } = renderInput(route, 'member@ardel.ca');
+    const { router, t } = await renderInput(route, 'member@ardel.ca');
 
     fireEvent.press(submitButton());
 
@@ -90,8 +80,8 @@ describe('ResetPasswordEmailInputPage', () => {
     );
   });
 
-  it('goes back to sign-in without sending anything', () => {
-    const { sent, router } = renderInput();
+  it('goes back to sign-in without sending anything', async () => {
+    const { sent, router } = await renderInput();
 
     fireEvent.press(screen.getByTestId('reset-password-back'));
 

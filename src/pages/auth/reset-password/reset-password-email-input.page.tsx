@@ -1,7 +1,9 @@
-import { type ReactElement, useEffect, useState } from 'react';
+import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { unawaited } from '@/kesto-kit/cubit/kesto-base-cubit.config';
+import { useCubit } from '@/kesto-kit/cubit/use-cubit.hook';
 import { useCubitState } from '@/kesto-kit/cubit/use-cubit-state.hook';
 import { KestoReactiveTextField } from '@/kesto-kit/forms/kesto-reactive-text-field.view';
 import {
@@ -50,8 +52,7 @@ export function ResetPasswordEmailInputPage({
   const translate = useTranslate();
   const router = useMainRouter();
   const repository = useRepository(ResetPasswordRepository);
-  const [cubit] = useState(() => new EmailInputCubit(repository, route.params?.email ?? null));
-  useEffect(() => () => cubit.close(), [cubit]);
+  const cubit = useCubit(() => new EmailInputCubit(repository, route.params?.email ?? null));
   const loading = useCubitState(cubit, selectLoading);
   const { form } = cubit;
 
@@ -59,7 +60,7 @@ export function ResetPasswordEmailInputPage({
     const accepted = await cubit.submit();
     // Left meanwhile by the back button or gesture: nothing to replace.
     if (cubit.isClosed) return;
-    void router.popAndPush(ResetPasswordResultPageRoute, resultArgs(accepted, translate));
+    unawaited(router.popAndPush(ResetPasswordResultPageRoute, resultArgs(accepted, translate)));
   };
 
   return (
@@ -90,7 +91,7 @@ export function ResetPasswordEmailInputPage({
               email={form.email}
               label={translate('general.submit')}
               busy={loading}
-              onSubmit={() => void submit()}
+              onSubmit={() => unawaited(submit())}
               testID="reset-password-submit"
             />
             <KestoTypedButton

@@ -1,33 +1,19 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FirebaseError } from 'firebase/app';
 import { StyleSheet } from 'react-native';
 
-import { KestoAuthCubitContext } from '@/kesto-kit/auth/kesto-auth.context';
 import { KestoAuthCubit } from '@/kesto-kit/auth/kesto-auth.cubit';
-import {
-  KestoBaseCubitConfig,
-  setCubitConfig,
-} from '@/kesto-kit/cubit/kesto-base-cubit.config';
-import { KestoLocale } from '@/kesto-kit/localizations/kesto-locale.model';
-import { KestoLocalizations } from '@/kesto-kit/localizations/kesto-localizations';
-import { KestoLocalizationsProvider } from '@/kesto-kit/localizations/kesto-localizations.context';
-import { type MainRouter,MainRouterContext } from '@/routing/main-router';
-import { fakeMainRouter } from '@/routing/main-router.fixture';
+import { KestoBaseCubitConfig, setCubitConfig } from '@/kesto-kit/cubit/kesto-base-cubit.config';
+import { renderScreen } from '@/pages/render-screen.fixture';
 import { RegisterPageRoute, ResetPasswordEmailInputPageRoute } from '@/routing/routes';
-import { IdentityServiceProvider } from '@/services/identity/identity.context';
 import type { IdentityService } from '@/services/identity/identity.service';
-import { PhoneSafeArea } from '@/views/phone-safe-area.fixture';
 
 import { SignInPage } from './sign-in.page';
 
-const localizations = new KestoLocalizations(new KestoLocale('en', 'CA'));
-const t = (key: Parameters<typeof localizations.translate>[0]) => localizations.translate(key);
-
-beforeAll(() => localizations.load());
 beforeEach(() => setCubitConfig(new KestoBaseCubitConfig({ wrapErrorHandler: () => undefined })));
 afterAll(() => setCubitConfig(undefined));
 
-function renderSignIn(signIn: IdentityService['signInWithEmailAndPassword']) {
+async function renderSignIn(signIn: IdentityService['signInWithEmailAndPassword']) {
   const identity: IdentityService = {
     currentUser: () => null,
     signInWithEmailAndPassword: jest.fn(signIn),
@@ -39,21 +25,8 @@ function renderSignIn(signIn: IdentityService['signInWithEmailAndPassword']) {
     getCurrentAccount: async () => null,
     signOut: async () => undefined,
   });
-  const router: MainRouter = fakeMainRouter();
-  render(
-    <PhoneSafeArea>
-      <KestoLocalizationsProvider localizations={localizations}>
-        <IdentityServiceProvider identity={identity}>
-          <KestoAuthCubitContext value={authCubit}>
-            <MainRouterContext value={router}>
-              <SignInPage />
-            </MainRouterContext>
-          </KestoAuthCubitContext>
-        </IdentityServiceProvider>
-      </KestoLocalizationsProvider>
-    </PhoneSafeArea>,
-  );
-  return { identity, getCurrentUser, router };
+  const rendered = await renderScreen(<SignInPage />, { identity, authCubit, language: 'en' });
+  return { ...rendered, identity, getCurrentUser };
 }
 
 function type(email: string, password: string) {
@@ -65,7 +38,7 @@ const errorLine = () => screen.getByTestId('sign-in-error');
 
 describe('SignInPage', () => {
   it('shows both required messages for an empty form and asks nobody', async () => {
-    const { identity } = renderSignIn(async () => undefined);
+    const { identity, t } = await renderSignIn(async () => undefined);
 
     fireEvent.press(screen.getByTestId('sign-in-submit'));
 
@@ -77,7 +50,7 @@ describe('SignInPage', () => {
   });
 
   it('signs in from the password go key, and keeps the error line height while it is empty', async () => {
-    const { identity } = renderSignIn(() =>
+    const { identity, t } = await renderSignIn(() =>
       Promise.reject(new FirebaseError('auth/invalid-credential', 'refused')),
     );
     const emptyLine = StyleSheet.flatten(errorLine().props.style);
@@ -98,7 +71,7 @@ describe('SignInPage', () => {
   });
 
   it('shows the unexpected-error text, not a wrong password, when the identity service cannot answer', async () => {
-    const { getCurrentUser } = renderSignIn(() =>
+    const { getCurrentUser, t } = await renderSignIn(() =>
       Promise.reject(new FirebaseError('auth/network-request-failed', 'offline')),
     );
 
@@ -111,7 +84,7 @@ describe('SignInPage', () => {
   });
 
   it('reloads the authentication state after a successful sign-in', async () => {
-    const { getCurrentUser } = renderSignIn(async () => undefined);
+    const { getCurrentUser } = await renderSignIn(async () => undefined);
 
     type('member@ardel.ca', 'Secret123');
     fireEvent.press(screen.getByTestId('sign-in-submit'));
@@ -121,8 +94,8 @@ describe('SignInPage', () => {
     expect(errorLine()).toHaveTextContent('', { exact: true });
   });
 
-  it('opens password reset above itself and registration without arguments', () => {
-    const { router } = renderSignIn(async () => undefined);
+  it('opens password reset above itself and registration without arguments', async () => {
+    const { router } = await renderSignIn(async () => undefined);
 
     fireEvent.press(screen.getByTestId('sign-in-forgot-password'));
     fireEvent.press(screen.getByTestId('sign-in-create-account'));

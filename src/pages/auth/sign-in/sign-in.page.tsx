@@ -1,4 +1,4 @@
-import { type ReactElement,useState } from 'react';
+import { type ReactElement, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { KestoSignInEmailField } from '@/kesto-kit/auth/sign-in/kesto-sign-in-em
 import { KestoSignInEmailPasswordButton } from '@/kesto-kit/auth/sign-in/kesto-sign-in-email-password-button.view';
 import { KestoSignInErrors } from '@/kesto-kit/auth/sign-in/kesto-sign-in-errors.view';
 import { KestoSignInPasswordField } from '@/kesto-kit/auth/sign-in/kesto-sign-in-password-field.view';
+import { unawaited } from '@/kesto-kit/cubit/kesto-base-cubit.config';
 import { useTranslate } from '@/kesto-kit/localizations/kesto-localizations.context';
 import { KestoAutomaticUnfocus } from '@/kesto-kit/views/kesto-automatic-unfocus.view';
 import { KestoButtonTypes } from '@/kesto-kit/views/kesto-button-types.enum';
@@ -59,7 +60,7 @@ export function SignInPage(): ReactElement {
               />
             </View>
             <Pressable
-              onPress={() => void router.push(ResetPasswordEmailInputPageRoute)}
+              onPress={() => unawaited(router.push(ResetPasswordEmailInputPageRoute))}
               accessibilityRole="link"
               style={styles.forgotPassword}
               testID="sign-in-forgot-password"
@@ -80,7 +81,7 @@ export function SignInPage(): ReactElement {
             />
             <KestoTypedButton
               type={KestoButtonTypes.Text}
-              onPress={() => void router.push(RegisterPageRoute)}
+              onPress={() => unawaited(router.push(RegisterPageRoute))}
               style={styles.secondaryButton}
               testID="sign-in-create-account"
             >
@@ -88,8 +89,7 @@ export function SignInPage(): ReactElement {
             </KestoTypedButton>
             <KestoTypedButton
               type={KestoButtonTypes.Text}
-              // Left unhandled on purpose: a failure goes to the app's handler of uncaught errors.
-              onPress={() => void launchPrivacyPolicy(Environment.config.privacyPolicyUrl)}
+              onPress={() => unawaited(launchPrivacyPolicy(Environment.config.privacyPolicyUrl))}
               testID="sign-in-privacy-policy"
             >
               {translate('privacy_policy.title')}

@@ -1,9 +1,6 @@
 import { useApiBaseUrl } from '@/kesto-kit/api/api-config.fixture';
 import type { FakeRoute } from '@/kesto-kit/api/fake-axios-adapter.fixture';
-import {
-  KestoBaseCubitConfig,
-  setCubitConfig,
-} from '@/kesto-kit/cubit/kesto-base-cubit.config';
+import { KestoBaseCubitConfig, setCubitConfig } from '@/kesto-kit/cubit/kesto-base-cubit.config';
 import type { PushTokenSource } from '@/services/notifications/push-token.source';
 
 import { ProfileCubit } from './profile.cubit';
@@ -35,15 +32,17 @@ function setUp({
   const tokenSource: PushTokenSource = {
     getToken: () => (token instanceof Error ? Promise.reject(token) : Promise.resolve(token)),
   };
+  const signOut = jest.fn(async () => undefined);
   const cubit = new ProfileCubit(
     repositories.resetPasswordRepository,
     repositories.accountsRepository,
+    { signOut },
     tokenSource,
   );
   const states: ProfileState[] = [];
   cubit.subscribe((state) => states.push(state));
   const flags = () => states.map(({ loading, error }) => ({ loading, error }));
-  return { ...repositories, cubit, flags };
+  return { ...repositories, cubit, flags, signOut };
 }
 
 describe('ProfileCubit.resetPassword', () => {
@@ -69,12 +68,16 @@ describe('ProfileCubit.resetPassword', () => {
   it.each([
     { failure: 'an HTTP error', route: () => ({ status: 500 }) },
     { failure: 'a network failure', route: () => 'network-error' as const },
-  ])('answers false on $failure and leaves the error flag down', async ({ route }) => {
-    const { cubit } = setUp({ route });
+  ])('answers false on $failure and flags the error, reported once', async ({ route }) => {
+    const { cubit, flags } = setUp({ route });
 
     expect(await cubit.resetPassword()).toBe(false);
 
-    expect(cubit.state).toMatchObject({ loading: false, error: false });
+    expect(flags()).toEqual([
+      { loading: true, error: false },
+      { loading: true, error: true },
+      { loading: false, error: true },
+    ]);
     expect(reported).toHaveBeenCalledTimes(1);
   });
 
@@ -131,5 +134,67 @@ describe('ProfileCubit.deleteFcmToken', () => {
 
     expect(flags()).toEqual([{ loading: false, error: true }]);
     expect(reported).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ProfileCubit.signOut', () => {
+  it('removes the device registration, then signs out', async () => {
+    const { cubit, sent, signOut } = setUp({ token: 'device-token-1' });
+    let sentBeforeSignOut: string[] = [];
+    signOut.mockImplementation(async () => {
+      sentBeforeSignOut = sent.map(({ method, url }) => `${method} ${url}`);
+    });
+
+    expect(await cubit.signOut()).toBe(true);
+
+    expect(signOut).toHaveBeenCalledTimes(1);
+    expect(sentBeforeSignOut).toEqual([`DELETE ${PROFILE_API_URL}/account/device`]);
+  });
+
+  it('stays signed in when the device cannot be removed', async () => {
+    const { cubit, signOut } = setUp({ token: 'device-token-1', route: () => ({ status: 503 }) });
+
+    expect(await cubit.signOut()).toBe(false);
+
+    expect(signOut).not.toHaveBeenCalled();
+    expect(cubit.state.error).toBe(true);
+  });
+});
+
+describe('ProfileCubit.retry', () => {
+  it.each([
+    { operation: 'resetPassword' as const, path: '/account/reset-password' },
+    { operation: 'signOut' as const, path: '/account/device' },
+  ])('runs a failed $operation again and clears the error once it succeeds', async (case_) => {
+    let backendUp = false;
+    const { cubit, sent, signOut } = setUp({
+      token: 'device-token-1',
+      route: () => (backendUp ? { status: 200 } : 'network-error'),
+    });
+    await cubit[case_.operation]();
+    expect(cubit.state.error).toBe(true);
+
+    backendUp = true;
+    expect(await cubit.retry()).toBe(case_.operation);
+
+    expect(sent.map(({ url }) => url.slice(PROFILE_API_URL.length))).toEqual([
+      case_.path,
+      case_.path,
+    ]);
+    expect(cubit.state).toMatchObject({ loading: false, error: false });
+    expect(signOut).toHaveBeenCalledTimes(case_.operation === 'signOut' ? 1 : 0);
+    expect(await cubit.retry()).toBeNull();
+    expect(sent).toHaveLength(2);
+  });
+
+  it('answers null while the retried operation still fails, and keeps it to retry', async () => {
+    const { cubit, sent } = setUp({ route: () => ({ status: 500 }) });
+    await cubit.resetPassword();
+
+    expect(await cubit.retry()).toBeNull();
+    expect(await cubit.retry()).toBeNull();
+
+    expect(sent).toHaveLength(3);
+    expect(cubit.state.error).toBe(true);
   });
 });

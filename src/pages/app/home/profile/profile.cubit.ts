@@ -1,19 +1,26 @@
 import { DeleteAccountDeviceDto } from '@/api/account-devices/dtos/delete-account-device.dto';
 import { ResetPasswordDto } from '@/api/reset-password/dtos/reset-password.dto';
+import type { KestoAuthCubit } from '@/kesto-kit/auth/kesto-auth.cubit';
 import { KestoBaseCubit } from '@/kesto-kit/cubit/kesto-base.cubit';
 import type { AccountsRepository } from '@/repositories/accounts/accounts.repository';
 import type { ResetPasswordRepository } from '@/repositories/reset-password/reset-password.repository';
-import {
-  type PushTokenSource,
-  pushTokenSource,
-} from '@/services/notifications/push-token.source';
+import { type PushTokenSource, pushTokenSource } from '@/services/notifications/push-token.source';
 
 import { ProfileState } from './profile.state';
 
+/** The member's actions on the profile page, each of which can fail and be retried. */
+export type ProfileOperation = 'resetPassword' | 'signOut';
+
+export type ProfileAuthCubit = Pick<KestoAuthCubit<unknown, unknown>, 'signOut'>;
+
 export class ProfileCubit extends KestoBaseCubit<ProfileState> {
+  /** What a retry runs again; none once the last operation succeeded. */
+  private failed: ProfileOperation | null = null;
+
   constructor(
     private readonly resetPasswordRepository: ResetPasswordRepository,
     private readonly accountsRepository: AccountsRepository,
+    private readonly authCubit: ProfileAuthCubit,
     private readonly tokenSource: PushTokenSource = pushTokenSource,
   ) {
     super(new ProfileState());
@@ -23,9 +30,12 @@ export class ProfileCubit extends KestoBaseCubit<ProfileState> {
   async resetPassword(): Promise<boolean> {
     const sent = await this.wrap(async () => {
       const { email } = this.accountsRepository.currentAccount.value;
-      return this.resetPasswordRepository.submit(new ResetPasswordDto(email));
+      // The repository reports a refused request and answers false; the page shows it as an error.
+      const accepted = await this.resetPasswordRepository.submit(new ResetPasswordDto(email));
+      this.emit(this.state.copyWith({ error: !accepted }));
+      return accepted;
     });
-    return sent ?? false;
+    return this.settle('resetPassword', sent ?? false);
   }
 
   /**
@@ -44,5 +54,31 @@ export class ProfileCubit extends KestoBaseCubit<ProfileState> {
       return true;
     }, false);
     return done ?? false;
+  }
+
+  /**
+   * Unregisters the device, then signs out. The device goes first: once signed out, its
+   * removal could not be sent as the member. A failure leaves the member signed in.
+   */
+  async signOut(): Promise<boolean> {
+    if (!(await this.deleteFcmToken())) return this.settle('signOut', false);
+    // The shell leaves this page once signed out: the last failure is cleared before.
+    if (this.state.error) this.emit(this.state.copyWith({ error: false }));
+    this.settle('signOut', true);
+    await this.authCubit.signOut();
+    return true;
+  }
+
+  /** Runs the operation that failed last once more; it, when it succeeded this time, else null. */
+  async retry(): Promise<ProfileOperation | null> {
+    const operation = this.failed;
+    if (operation === null) return null;
+    const done = operation === 'resetPassword' ? await this.resetPassword() : await this.signOut();
+    return done ? operation : null;
+  }
+
+  private settle(operation: ProfileOperation, done: boolean): boolean {
+    this.failed = done ? null : operation;
+    return done;
   }
 }

@@ -1,20 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useApiBaseUrl } from '@/kesto-kit/api/api-config.fixture';
 import type { FakeRoute } from '@/kesto-kit/api/fake-axios-adapter.fixture';
-import { KestoAuthCubitContext } from '@/kesto-kit/auth/kesto-auth.context';
 import { KestoAuthCubit } from '@/kesto-kit/auth/kesto-auth.cubit';
-import type { KestoAuthProvider } from '@/kesto-kit/auth/kesto-auth.provider';
-import {
-  KestoBaseCubitConfig,
-  setCubitConfig,
-} from '@/kesto-kit/cubit/kesto-base-cubit.config';
-import { KestoLocale } from '@/kesto-kit/localizations/kesto-locale.model';
-import { KestoLocalizations } from '@/kesto-kit/localizations/kesto-localizations';
-import { KestoLocalizationsProvider } from '@/kesto-kit/localizations/kesto-localizations.context';
-import { RepositoryProvider, RepositoryRegistry } from '@/repository.context';
-import { type MainRouter,MainRouterContext } from '@/routing/main-router';
-import { fakeMainRouter } from '@/routing/main-router.fixture';
+import { KestoBaseCubitConfig, setCubitConfig } from '@/kesto-kit/cubit/kesto-base-cubit.config';
+import { renderScreen } from '@/pages/render-screen.fixture';
 import {
   DocumentsPageRoute,
   ProfileChangePageRoute,
@@ -22,18 +12,11 @@ import {
   UnemployedPageRoute,
 } from '@/routing/routes';
 import { pushTokenSource } from '@/services/notifications/push-token.source';
-import { PhoneSafeArea } from '@/views/phone-safe-area.fixture';
-import { SharedViewsHost } from '@/views/shared-views.host';
 
 import { ProfilePage } from './profile.page';
 import { account, PROFILE_API_URL, profileRepositories } from './profile-repositories.fixture';
 
-const localizations = new KestoLocalizations(new KestoLocale('fr', 'CA'));
-
-beforeAll(async () => {
-  await localizations.load();
-  await useApiBaseUrl(PROFILE_API_URL);
-});
+beforeAll(() => useApiBaseUrl(PROFILE_API_URL));
 
 // The toast's animations run on timers; fake ones keep them inside the testing library's act.
 beforeEach(() => {
@@ -48,55 +31,35 @@ afterEach(() => {
 
 afterAll(() => setCubitConfig(undefined));
 
-/** What reached the outside, in order: requests to the backend and sign-outs. */
-type Event = string;
-
-function renderProfile({ route, signedIn = true }: { route?: FakeRoute; signedIn?: boolean } = {}) {
-  const events: Event[] = [];
+/** The profile tab over a scripted backend; `events` lists what reached the outside, in order. */
+async function renderProfile({
+  route,
+  signedIn = true,
+}: { route?: FakeRoute; signedIn?: boolean } = {}) {
+  const events: string[] = [];
   const repositories = profileRepositories((request) => {
     events.push(`${request.method} ${request.url.slice(PROFILE_API_URL.length)}`);
     return route?.(request) ?? { status: 200 };
   });
   if (signedIn) repositories.currentAccount.next(account());
-
-  const authProvider: KestoAuthProvider<unknown, unknown> = {
+  const authCubit = new KestoAuthCubit<unknown, unknown>({
     getCurrentUser: async () => ({ uid: 'firebase-uid-1' }),
     getCurrentAccount: async () => account(),
     signOut: async () => {
       events.push('sign-out');
     },
-  };
-  const authCubit = new KestoAuthCubit(authProvider);
-  const router: MainRouter = fakeMainRouter();
-
-  render(
-    <PhoneSafeArea>
-      <KestoLocalizationsProvider localizations={localizations}>
-        <RepositoryProvider
-          registry={
-            new RepositoryRegistry([
-              repositories.accountsRepository,
-              repositories.resetPasswordRepository,
-            ])
-          }
-        >
-          <KestoAuthCubitContext value={authCubit}>
-            <MainRouterContext value={router}>
-              <SharedViewsHost>
-                <ProfilePage />
-              </SharedViewsHost>
-            </MainRouterContext>
-          </KestoAuthCubitContext>
-        </RepositoryProvider>
-      </KestoLocalizationsProvider>
-    </PhoneSafeArea>,
-  );
-  return { ...repositories, events, authCubit, router };
+  });
+  const rendered = await renderScreen(<ProfilePage />, {
+    repositories: [repositories.accountsRepository, repositories.resetPasswordRepository],
+    authCubit,
+  });
+  await act(() => authCubit.loadCurrentUser());
+  return { ...rendered, ...repositories, events };
 }
 
 describe('ProfileHeader', () => {
-  it('shows nothing before the first account, then follows each account the stream carries', () => {
-    const { currentAccount } = renderProfile({ signedIn: false });
+  it('shows nothing before the first account, then follows each account the stream carries', async () => {
+    const { currentAccount } = await renderProfile({ signedIn: false });
     const name = () => screen.getByTestId('profile-header-name');
     const initials = () => screen.getByTestId('profile-header-initials');
     expect(name()).toHaveTextContent('', { exact: true });
@@ -117,8 +80,8 @@ describe('ProfileHeader', () => {
 });
 
 describe('ProfilePagesMenu', () => {
-  it('opens each sub-page by its route', () => {
-    const { router } = renderProfile();
+  it('opens each sub-page by its route', async () => {
+    const { router } = await renderProfile();
 
     for (const entry of ['documents', 'profile-change', 'unemployed', 'settings']) {
       fireEvent.press(screen.getByTestId(`profile-menu-${entry}`));
@@ -134,27 +97,42 @@ describe('ProfilePagesMenu', () => {
 });
 
 describe('ProfilePagesButtons', () => {
-  it.each([
-    {
-      outcome: 'sent',
-      route: undefined,
-      toast: 'ardel-toast-success',
-      text: 'pages.home.profile.reset_password.success' as const,
-    },
-    {
-      outcome: 'refused',
-      route: () => ({ status: 500 }),
-      toast: 'ardel-toast-error',
-      text: 'pages.home.profile.reset_password.error' as const,
-    },
-  ])('reports a $outcome reset e-mail in a toast', async ({ route, toast, text }) => {
-    const { events } = renderProfile({ route });
+  it('reports a sent reset e-mail in a toast, without leaving the content', async () => {
+    const { events, t } = await renderProfile();
 
     fireEvent.press(screen.getByTestId('profile-reset-password'));
 
-    expect(await screen.findByTestId(toast)).toHaveTextContent(localizations.translate(text));
+    expect(await screen.findByTestId('ardel-toast-success')).toHaveTextContent(
+      t('pages.home.profile.reset_password.success'),
+    );
     expect(events).toEqual(['POST /account/reset-password']);
     expect(screen.queryByTestId('kesto-loading-overlay-spinner')).toBeNull();
+    expect(screen.queryByTestId('error-state')).toBeNull();
+  });
+
+  it('shows a refused reset e-mail as the error with retry, and a successful retry sends it', async () => {
+    let backendUp = false;
+    const { events, t } = await renderProfile({
+      route: () => (backendUp ? { status: 200 } : { status: 500 }),
+    });
+
+    fireEvent.press(screen.getByTestId('profile-reset-password'));
+
+    expect(await screen.findByTestId('error-state-message')).toHaveTextContent(
+      t('errors.an_error_occured'),
+    );
+    expect(screen.queryByTestId('profile-reset-password')).toBeNull();
+    expect(screen.queryByTestId('ardel-toast-success')).toBeNull();
+
+    backendUp = true;
+    fireEvent.press(screen.getByTestId('error-state-retry'));
+
+    expect(await screen.findByTestId('ardel-toast-success')).toHaveTextContent(
+      t('pages.home.profile.reset_password.success'),
+    );
+    expect(screen.queryByTestId('error-state')).toBeNull();
+    expect(screen.getByTestId('profile-reset-password')).toBeTruthy();
+    expect(events).toEqual(['POST /account/reset-password', 'POST /account/reset-password']);
   });
 
   it.each([
@@ -162,8 +140,7 @@ describe('ProfilePagesButtons', () => {
     { device: 'without a push token', token: null, expected: [] },
   ])('signs out $device after removing what the device registered', async ({ token, expected }) => {
     jest.spyOn(pushTokenSource, 'getToken').mockResolvedValue(token);
-    const { events, authCubit } = renderProfile();
-    await act(() => authCubit.loadCurrentUser());
+    const { events, authCubit } = await renderProfile();
 
     fireEvent.press(screen.getByTestId('profile-sign-out'));
 
@@ -171,26 +148,24 @@ describe('ProfilePagesButtons', () => {
     expect(events).toEqual([...expected, 'sign-out']);
   });
 
-  it('stays signed in when the device cannot be removed, and signs out on a retry', async () => {
+  it('stays signed in with the error shown when the device cannot be removed, and signs out on retry', async () => {
     jest.spyOn(pushTokenSource, 'getToken').mockResolvedValue('device-token-1');
     let backendUp = false;
-    const { events, authCubit } = renderProfile({
+    const { events, authCubit } = await renderProfile({
       route: () => (backendUp ? { status: 200 } : 'network-error'),
     });
-    await act(() => authCubit.loadCurrentUser());
 
     fireEvent.press(screen.getByTestId('profile-sign-out'));
 
-    expect(await screen.findByTestId('ardel-toast-error')).toHaveTextContent(
-      localizations.translate('errors.an_error_occured'),
-    );
+    expect(await screen.findByTestId('error-state')).toBeTruthy();
     expect(events).toEqual(['DELETE /account/device']);
     expect(authCubit.state.user).not.toBeNull();
 
     backendUp = true;
-    fireEvent.press(screen.getByTestId('profile-sign-out'));
+    fireEvent.press(screen.getByTestId('error-state-retry'));
 
     await waitFor(() => expect(authCubit.state.user).toBeNull());
     expect(events).toEqual(['DELETE /account/device', 'DELETE /account/device', 'sign-out']);
+    expect(screen.queryByTestId('ardel-toast-success')).toBeNull();
   });
 });

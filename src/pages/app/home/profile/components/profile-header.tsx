@@ -1,10 +1,8 @@
-import { type ReactElement,useCallback, useSyncExternalStore } from 'react';
+import { type ReactElement, useCallback, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Accounts } from '@/api/accounts/models/accounts.model';
 import { UserInitialsAvatar } from '@/kesto-kit/views/user-initials-avatar.view';
-import { AccountsRepository } from '@/repositories/accounts/accounts.repository';
-import { useRepository } from '@/repository.context';
 import { colors } from '@/theme/colors';
 import { fontFamily, fontWeights } from '@/theme/text-styles';
 import type { LatestValueSubject } from '@/utils/latest-value.subject';
@@ -21,11 +19,14 @@ function useLatestValue<T>(subject: LatestValueSubject<T>): T | undefined {
   return useSyncExternalStore(subscribe, read, read);
 }
 
+export interface ProfileHeaderProps {
+  /** The current-account stream. */
+  readonly accounts: LatestValueSubject<Accounts>;
+}
+
 /** Who is signed in, following every account the current-account stream carries. */
-export function ProfileHeader(): ReactElement {
-  const account: Accounts | undefined = useLatestValue(
-    useRepository(AccountsRepository).currentAccount,
-  );
+export function ProfileHeader({ accounts }: ProfileHeaderProps): ReactElement {
+  const account = useLatestValue(accounts);
   return (
     <View style={styles.row}>
       <UserInitialsAvatar initials={account?.initials ?? ''} testID="profile-header-initials" />

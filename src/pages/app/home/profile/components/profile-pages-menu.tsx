@@ -3,7 +3,6 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '@/kesto-kit/localizations/kesto-localizations.context';
 import type { TranslationKey } from '@/kesto-kit/localizations/translation-key.type';
-import { useMainRouter } from '@/routing/main-router';
 import {
   DocumentsPageRoute,
   ProfileChangePageRoute,
@@ -16,16 +15,18 @@ import { fontFamily } from '@/theme/text-styles';
 import type { AppAssetPath } from '@/views/asset-image/app-assets';
 import { AssetImage } from '@/views/asset-image/asset-image.view';
 
+export type ProfileSubPageRoute =
+  | typeof DocumentsPageRoute
+  | typeof ProfileChangePageRoute
+  | typeof UnemployedPageRoute
+  | typeof SettingsPageRoute;
+
 interface ProfileMenuEntry {
   /** Names the entry's control: "profile-menu-" and this. */
   readonly name: string;
   readonly icon: AppAssetPath;
   readonly text: TranslationKey;
-  readonly route:
-    | typeof DocumentsPageRoute
-    | typeof ProfileChangePageRoute
-    | typeof UnemployedPageRoute
-    | typeof SettingsPageRoute;
+  readonly route: ProfileSubPageRoute;
 }
 
 const entries: readonly ProfileMenuEntry[] = [
@@ -55,17 +56,21 @@ const entries: readonly ProfileMenuEntry[] = [
   },
 ];
 
-/** The profile's sub-pages, each opened above the home screen. */
-export function ProfilePagesMenu(): ReactElement {
+export interface ProfilePagesMenuProps {
+  /** Opens the sub-page above the home screen. */
+  readonly onOpen: (route: ProfileSubPageRoute) => void;
+}
+
+/** The profile's sub-pages. */
+export function ProfilePagesMenu({ onOpen }: ProfilePagesMenuProps): ReactElement {
   const translate = useTranslate();
-  const router = useMainRouter();
   return (
     <View>
       <View style={dividerStyle} />
       {entries.map((entry) => (
         <Fragment key={entry.name}>
           <Pressable
-            onPress={() => void router.push(entry.route)}
+            onPress={() => onOpen(entry.route)}
             accessibilityRole="button"
             android_ripple={{ color: colors.background }}
             style={({ pressed }) => [
