@@ -260,22 +260,36 @@ describe('TimesheetCubit moving to a week of a month not loaded', () => {
   });
 });
 
-describe('TimesheetCubit.changeMonthPage', () => {
-  it('loads the months around the new page and focuses its day', async () => {
-    const { cubit, rangesAsked } = setUp();
-    await loadStartedBy(cubit, () => cubit.changeMonthPage(new Date(2023, 5, 15)));
-
-    expect(rangesAsked()).toEqual([
-      { from: new Date(2023, 4, 1).toISOString(), to: new Date(2023, 6, 31).toISOString() },
-    ]);
-    expect(cubit.state.focusedDate).toEqual(new Date(2023, 5, 15));
+describe('TimesheetCubit paging the calendars', () => {
+  it.each([
+    { step: 1, sunday: new Date(2023, 2, 19) },
+    { step: -1, sunday: new Date(2023, 2, 5) },
+    { step: 3, sunday: new Date(2023, 3, 2) },
+  ])('focuses the Sunday $step week(s) on, with the week strip', ({ step, sunday }) => {
+    const { cubit } = setUp();
+    cubit.showWeekPage(step);
+    expect(cubit.state.focusedDate).toEqual(sunday);
+    expect(cubit.state.selectedDate).toEqual(new Date(2023, 2, 15));
   });
 
-  it('takes a report of the month already focused for no page change', () => {
-    const { cubit, states, rangesAsked } = setUp();
-    cubit.changeMonthPage(new Date(2023, 2, 1));
-    expect(states).toEqual([]);
-    expect(rangesAsked()).toEqual([]);
+  it('focuses the first day of the next month with the month calendar and loads the months around it', async () => {
+    const { cubit, rangesAsked } = setUp();
+    await loadStartedBy(cubit, () => cubit.showMonthPage(1));
+
+    expect(cubit.state.focusedDate).toEqual(new Date(2023, 3, 1));
+    expect(rangesAsked()).toEqual([
+      { from: new Date(2023, 2, 1).toISOString(), to: new Date(2023, 4, 31).toISOString() },
+    ]);
+  });
+
+  it('asks nothing when paging the month calendar back to months already loaded', async () => {
+    const { cubit, rangesAsked } = setUp();
+    await cubit.loadTimeEntriesForDateMonth(new Date(2023, 2, 15));
+    await loadStartedBy(cubit, () => cubit.showMonthPage(1));
+    await loadStartedBy(cubit, () => cubit.showMonthPage(-1));
+
+    expect(rangesAsked()).toHaveLength(2);
+    expect(cubit.state.focusedDate).toEqual(new Date(2023, 2, 1));
   });
 });
 

@@ -1,5 +1,8 @@
+import { addMonths } from 'date-fns/addMonths';
+import { addWeeks } from 'date-fns/addWeeks';
 import { isSameDay } from 'date-fns/isSameDay';
-import { isSameMonth } from 'date-fns/isSameMonth';
+import { startOfMonth } from 'date-fns/startOfMonth';
+import { startOfWeek } from 'date-fns/startOfWeek';
 
 import type { TimeEntries } from '@/api/time-entries/models/time-entries.model';
 import { KestoBaseCubit } from '@/kesto-kit/cubit/kesto-base.cubit';
@@ -13,6 +16,7 @@ import {
   type TimeEntriesPerDate,
   TimesheetState,
 } from './timesheet.state';
+import { FIRST_DAY_OF_WEEK } from './timesheet-calendar.config';
 
 /** The timesheet tab: the selected and focused days, the month calendar, the loaded entries. */
 export class TimesheetCubit extends KestoBaseCubit<TimesheetState> {
@@ -63,15 +67,26 @@ export class TimesheetCubit extends KestoBaseCubit<TimesheetState> {
     this.loadFocusedWeekIfMissing();
   }
 
+  /** The week strip was swiped `step` weeks on: the Sunday of that week takes the focus. */
+  showWeekPage(step: number): void {
+    this.updateFocusedDate(
+      addWeeks(startOfWeek(this.state.focusedDate, { weekStartsOn: FIRST_DAY_OF_WEEK }), step),
+    );
+  }
+
   /**
-   * The month calendar was paged to the month of `day`: its months load and `day` takes the
-   * focus. The calendar also reports the month it already shows when it follows the focus,
-   * which is no page change.
+   * The month calendar was swiped `step` months on: that month's first day takes the focus,
+   * and the months around it load.
    */
-  changeMonthPage(day: Date): void {
-    if (isSameMonth(day, this.state.focusedDate)) return;
+  showMonthPage(step: number): void {
+    const day = addMonths(startOfMonth(this.state.focusedDate), step);
     void this.loadTimeEntriesForDateMonth(day);
     this.updateFocusedDate(day);
+  }
+
+  /** Loads again the months around the focused day, from the cache where it holds them. */
+  async retry(): Promise<void> {
+    await this.loadTimeEntriesForDateMonth(this.state.focusedDate);
   }
 
   /**

@@ -21,6 +21,13 @@ export function dayKeyOf(entry: TimeEntries): CalendarDayKey {
   return DateTimeUtils.getDayMonthYearHashCode(day);
 }
 
+/** Local 00:00 of the day an entry is for, as the timesheet selects days. */
+export function localDayOf(entry: TimeEntries): Date {
+  const day = entry.day;
+  if (day === undefined) throw new Error(`Time entry ${entry.id} has no date`);
+  return startOfDay(day);
+}
+
 /** The entries by day, days in the order of their first entry; fails on an entry without date. */
 export function groupTimeEntriesByDate(entries: readonly TimeEntries[]): TimeEntriesPerDate {
   const perDate = new Map<CalendarDayKey, TimeEntries[]>();
