@@ -1,7 +1,7 @@
 // Loaded up front: the app area is a lazy screen, and its first load must not eat the waits.
 import '@/pages/app/app.page';
 
-import { type InitialState,NavigationContainer } from '@react-navigation/native';
+import { type InitialState, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
@@ -36,6 +36,9 @@ jest.mock('@/pages/auth/reset-password/reset-password-result.page', () => ({
 }));
 jest.mock('@/pages/app/home/profile/profile.page', () => ({
   ProfilePage: mockPage('profile-page'),
+}));
+jest.mock('@/pages/app/timesheet/timesheet.page', () => ({
+  TimesheetPage: mockPage('timesheet-page'),
 }));
 
 let localizations: KestoLocalizations;
