@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { capitalizeFirstLetter } from '@/extensions/string.extension';
 import { currentDateLocaleTag } from '@/kesto-kit/localizations/date-formatting.locale';
+import { useTranslate } from '@/kesto-kit/localizations/kesto-localizations.context';
 import { colors } from '@/theme/colors';
 import { fontFamily, fontWeights } from '@/theme/text-styles';
 import { AssetImage } from '@/views/asset-image/asset-image.view';
@@ -34,6 +35,7 @@ export function TimesheetCalendarHeader({
   onTodayPress,
   testID,
 }: TimesheetCalendarHeaderProps): ReactElement {
+  const translate = useTranslate();
   const title = monthTitle(day);
   return (
     <View style={styles.row}>
@@ -48,6 +50,7 @@ export function TimesheetCalendarHeader({
       <Pressable
         onPress={onTodayPress}
         accessibilityRole="button"
+        accessibilityLabel={translate('pages.home.timesheet.today')}
         hitSlop={8}
         testID={`${testID}-today`}
       >
