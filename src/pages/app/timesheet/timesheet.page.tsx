@@ -1,5 +1,4 @@
 import { type ReactElement, useEffect, useRef } from 'react';
-import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { TimeEntries } from '@/api/time-entries/models/time-entries.model';
@@ -47,6 +46,11 @@ export function TimesheetPage(): ReactElement {
     if (saved !== undefined) await cubit.showSavedEntryDay(localDayOf(saved));
   };
 
+  const showWeekSummary = () => {
+    const sheet = weekSummary.current;
+    if (sheet !== null) unawaited(sheet.show(cubit.state.weekWorkedTimeByWeekDay()));
+  };
+
   // The day the entry had before the member changed it is the one reloaded and selected.
   const modify = async (entry: TimeEntries) => {
     const day = localDayOf(entry);
@@ -62,11 +66,7 @@ export function TimesheetPage(): ReactElement {
       <TimesheetCalendar cubit={cubit} onModify={(entry) => unawaited(modify(entry))} />
       <TimesheetBottomBar
         weekTotal={weekTotal}
-        onWeekPress={() =>
-          unawaited(
-            weekSummary.current?.show(cubit.state.weekWorkedTimeByWeekDay()) ?? Promise.resolve(),
-          )
-        }
+        onWeekPress={showWeekSummary}
         onAddPress={() => unawaited(add())}
       />
       <TimeSheetMonthCalendar cubit={cubit} />
@@ -75,6 +75,4 @@ export function TimesheetPage(): ReactElement {
   );
 }
 
-const styles = StyleSheet.create({
-  ...pageStyles,
-});
+const styles = pageStyles;

@@ -2,6 +2,7 @@ import { format } from 'date-fns/format';
 import { isToday } from 'date-fns/isToday';
 import type { ReactElement } from 'react';
 import type { DateData } from 'react-native-calendars';
+import type { DayState } from 'react-native-calendars/src/types';
 import { Pressable } from 'react-native-gesture-handler';
 
 import { localDateOf, type TimesheetDayMarking } from './timesheet-calendar-dates.utils';
@@ -15,7 +16,7 @@ export interface CalendarDayCellProps {
   readonly date?: DateData;
   readonly marking?: TimesheetDayMarking;
   /** "disabled" for the days of the months before and after the one shown. */
-  readonly state?: string;
+  readonly state?: DayState;
   readonly onPress?: (date: DateData) => void;
 }
 
@@ -33,6 +34,7 @@ export function TimesheetMonthCalendarDay({
   // The view calls the days of other months disabled; today keeps its own look there.
   const outside = state === 'disabled' && !today;
   return (
+    // The gesture library's own pressable, so that a swipe ending on a day does not tap it.
     <Pressable
       onPress={() => onPress?.(date)}
       accessibilityRole="button"

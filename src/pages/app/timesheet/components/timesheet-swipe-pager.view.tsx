@@ -6,6 +6,8 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 const SLOP = 12;
 /** How far it must travel for the next or previous page to show. */
 const PAGE_SWIPE = 48;
+/** How far off its place a new page starts, on the side the finger came from. */
+const PAGE_ENTRY = 64;
 
 export interface TimesheetSwipePagerProps {
   /** The finger went right: the page before. */
@@ -18,7 +20,7 @@ export interface TimesheetSwipePagerProps {
 
 /**
  * One page of a calendar that horizontal swipes turn, a week or a month at a time. The page
- * follows the finger, then the next one slides into place.
+ * follows the finger; the next one slides into place from the side the finger left.
  */
 export function TimesheetSwipePager({
   onPrevious,
@@ -37,8 +39,13 @@ export function TimesheetSwipePager({
           offset.set(event.translationX);
         })
         .onEnd((event) => {
-          if (event.translationX <= -PAGE_SWIPE) onNext();
-          else if (event.translationX >= PAGE_SWIPE) onPrevious();
+          if (event.translationX <= -PAGE_SWIPE) {
+            onNext();
+            offset.set(PAGE_ENTRY);
+          } else if (event.translationX >= PAGE_SWIPE) {
+            onPrevious();
+            offset.set(-PAGE_ENTRY);
+          }
           offset.set(withTiming(0, { duration: 180 }));
         }),
     [offset, onNext, onPrevious],

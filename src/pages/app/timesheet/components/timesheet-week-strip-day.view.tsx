@@ -22,6 +22,7 @@ export function TimesheetWeekStripDay({
   const selected = marking?.selected ?? false;
   const today = isToday(day);
   return (
+    // The gesture library's own pressable, so that a swipe ending on a day does not tap it.
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
