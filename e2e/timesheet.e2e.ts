@@ -2,6 +2,7 @@ import { addDays } from 'date-fns/addDays';
 import { addMonths } from 'date-fns/addMonths';
 import { endOfDay } from 'date-fns/endOfDay';
 import { format } from 'date-fns/format';
+import { frCA } from 'date-fns/locale/fr-CA';
 import { startOfDay } from 'date-fns/startOfDay';
 import { startOfMonth } from 'date-fns/startOfMonth';
 import { startOfWeek } from 'date-fns/startOfWeek';
@@ -181,8 +182,11 @@ async function until(done: () => boolean): Promise<void> {
 
 async function waitForText(page: Page, testId: string, expected: string): Promise<void> {
   await page.waitForFunction(
-    ([id, wanted]) => document.querySelector(`[data-testid="${id}"]`)?.textContent === wanted,
-    [testId, expected] as const,
+    (wanted) => {
+      const element = document.querySelector('[data-testid="' + wanted.testId + '"]');
+      return element !== null && element.textContent === wanted.text;
+    },
+    { testId, text: expected },
   );
 }
 
@@ -216,10 +220,10 @@ test("today's cards, their total, the week control and the week summary show the
       page.getByTestId(`timesheet-week-summary-day-${index}`).innerText(),
     ),
   );
-  const weekday = format(today, 'EEEE');
+  const weekday = format(today, 'EEEE', { locale: frCA });
   expect(rows.map((row) => row.replace(/\s+/g, ' '))).toEqual(
     Array.from({ length: 7 }, (_, index) => {
-      const name = format(addDays(sunday, index), 'EEEE');
+      const name = format(addDays(sunday, index), 'EEEE', { locale: frCA });
       const label = `${name.charAt(0).toUpperCase()}${name.slice(1).toLowerCase()}:`;
       return `${label} ${name === weekday ? '9h00' : '-'}`;
     }),
