@@ -2,6 +2,7 @@
 import './pages/app/app.page';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { format } from 'date-fns/format';
 import type { ReactElement } from 'react';
 import { DeviceEventEmitter, Keyboard, Pressable, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -9,8 +10,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { accountJson } from './api/accounts/models/accounts.fixture';
 import { LanguageInterceptor } from './api/interceptors/language.interceptor';
 import { App } from './app';
-import { useApiBaseUrl } from './kesto-kit/api/api-config.fixture';
-import { fakeAdapter, type SentRequest } from './kesto-kit/api/fake-axios-adapter.fixture';
+import { fakeAdapter, type SentRequest } from './kesto-kit/api/fake-http-adapter.fixture';
+import { KestoApiConfig } from './kesto-kit/api/kesto-api.config';
 import { useKestoAuthCubit } from './kesto-kit/auth/use-kesto-auth-cubit.hook';
 import { buildObjectGraph } from './main.graph';
 import { AccountsRepository } from './repositories/accounts/accounts.repository';
@@ -48,7 +49,8 @@ jest.mock('./pages/auth/approbation/approbation.page', () => ({
   ApprobationPage: mockPage('approbation-page'),
 }));
 jest.mock('./pages/app/home/profile/profile.page', () => ({ ProfilePage: MockProfilePage }));
-jest.mock('expo-localization', () => ({ useLocales: () => [{ languageTag: 'fr-CA' }] }));
+let mockDeviceTag = 'fr-CA';
+jest.mock('expo-localization', () => ({ useLocales: () => [{ languageTag: mockDeviceTag }] }));
 jest.mock('expo-linking', () => ({ createURL: (path: string) => `ardel://${path}` }));
 
 const BASE = 'https://api.example.com';
@@ -72,7 +74,7 @@ function startApp(options: { user: IdentityUser | null; account?: Record<string,
   const { adapter, sent } = fakeAdapter((request) =>
     /\/account\/(info|coord)$/.test(request.url) ? { status: 200, body: account } : { status: 204 },
   );
-  const graph = buildObjectGraph(identity, { adapter });
+  const graph = buildObjectGraph(identity, new KestoApiConfig(BASE), { adapter });
   const router = new NavigationMainRouter();
   const tokens = { getToken: jest.fn(() => Promise.resolve<string | null>('push-token')) };
   render(
@@ -101,7 +103,11 @@ function startApp(options: { user: IdentityUser | null; account?: Record<string,
   };
 }
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+// The tab bar finishes a switch on a timer; fake ones keep it inside act, however busy the machine.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 const deviceRegistrations = (sent: readonly SentRequest[]) =>
   sent.filter((request) => request.url.endsWith('/account/device'));
@@ -112,7 +118,7 @@ const keyboardEvent = {
   endCoordinates: { screenX: 0, screenY: 550, width: 392, height: 300 },
 };
 
-beforeAll(() => useApiBaseUrl(BASE));
+beforeEach(() => (mockDeviceTag = 'fr-CA'));
 
 describe('App', () => {
   it('shows sign-in to a visitor, without asking the backend for an account', async () => {
@@ -156,7 +162,7 @@ describe('App', () => {
     expect(deviceRegistrations(sent)).toEqual([]);
   });
 
-  it('runs in the member’s language and sends its tag with the next request', async () => {
+  it('runs in the member’s language, dates included, and sends its tag with the next request', async () => {
     const { graph, sent } = startApp({
       user: member('u1'),
       account: accountJson({ language: 'en' }),
@@ -165,6 +171,27 @@ describe('App', () => {
 
     await act(() => graph.registry.get(AccountsRepository).getAccountWithCoords());
     expect(sent.at(-1)?.headers['accept-language']).toBe('en-CA');
+    expect(format(new Date(2024, 0, 7), 'EEEE d MMMM')).toBe('Sunday 7 January');
+  });
+
+  it('asks for the account in the device’s language, and sends the member’s from then on', async () => {
+    mockDeviceTag = 'en-US';
+    const { graph, sent } = startApp({
+      user: member('u1'),
+      account: accountJson({ language: 'fr' }),
+    });
+    await settle();
+    await act(() => graph.registry.get(AccountsRepository).getAccountWithCoords());
+
+    expect(
+      sent.map((request) => [request.url.slice(BASE.length), request.headers['accept-language']]),
+    ).toEqual([
+      ['/account/info', 'en-CA'],
+      ['/account/device', 'fr-CA'],
+      // The timesheet tab's first load.
+      ['/time-entry', 'fr-CA'],
+      ['/account/coord', 'fr-CA'],
+    ]);
   });
 
   it('follows a change of language where the member is, with one language interceptor', async () => {

@@ -1,4 +1,4 @@
-import { type ReactElement,useCallback, useState } from 'react';
+import { type ReactElement, useCallback, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Accounts } from './api/accounts/models/accounts.model';
@@ -6,7 +6,7 @@ import type { KestoHttpClient } from './kesto-kit/api/kesto-http.client';
 import type { KestoAuthState } from './kesto-kit/auth/kesto-auth.state';
 import { KestoAuth } from './kesto-kit/auth/kesto-auth.view';
 import { reportToErrorHandler } from './kesto-kit/cubit/kesto-base-cubit.config';
-import type { KestoLocale } from './kesto-kit/localizations/kesto-locale.model';
+import { KestoThemeProvider } from './kesto-kit/views/kesto-theme.context';
 import { LocalizedApp } from './localized-app';
 import { FirebaseAuthProvider } from './pages/auth/firebase-auth.provider';
 import { AccountsRepository } from './repositories/accounts/accounts.repository';
@@ -22,6 +22,8 @@ import {
   pushTokenSource as defaultPushTokenSource,
 } from './services/notifications/push-token.source';
 import { pageStyles } from './theme/component-styles';
+import { kestoTheme } from './theme/kesto-theme';
+import { useAppLocale } from './use-app-locale.hook';
 
 export interface AppProps {
   readonly router: NavigationMainRouter;
@@ -42,19 +44,18 @@ export function App({
   const accounts = useRepository(AccountsRepository);
   const timeEntries = useRepository(TimeEntriesRepository);
   const [provider] = useState(() => new FirebaseAuthProvider(identity, accounts));
-  const [accountLocale, setAccountLocale] = useState<KestoLocale | null>(null);
+  const { locale, followAccount } = useAppLocale(httpClient);
 
   const onAuthStateChanged = useCallback(
     (state: KestoAuthState<IdentityUser, Accounts>) => {
-      // Locales are shared instances, so the app re-renders only when the language changes.
-      setAccountLocale(state.account?.language.locale ?? null);
+      followAccount(state.account?.language.locale ?? null);
       runAuthGate(
         state,
         router,
         () => void registerDevice(pushTokenSource, accounts, reportToErrorHandler),
       );
     },
-    [router, accounts, pushTokenSource],
+    [router, accounts, pushTokenSource, followAccount],
   );
   const onUserChange = useCallback(
     (user: IdentityUser | null) => onUserChanged(user, timeEntries),
@@ -63,20 +64,17 @@ export function App({
 
   return (
     <SafeAreaProvider style={pageStyles.page}>
-      <KestoAuth
-        provider={provider}
-        onAuthStateChanged={onAuthStateChanged}
-        onUserChanged={onUserChange}
-      >
-        <MainRouterContext value={router}>
-          <LocalizedApp
-            router={router}
-            navigationRef={router.navigation}
-            httpClient={httpClient}
-            accountLocale={accountLocale}
-          />
-        </MainRouterContext>
-      </KestoAuth>
+      <KestoThemeProvider theme={kestoTheme}>
+        <KestoAuth
+          provider={provider}
+          onAuthStateChanged={onAuthStateChanged}
+          onUserChanged={onUserChange}
+        >
+          <MainRouterContext value={router}>
+            <LocalizedApp router={router} navigationRef={router.navigation} locale={locale} />
+          </MainRouterContext>
+        </KestoAuth>
+      </KestoThemeProvider>
     </SafeAreaProvider>
   );
 }

@@ -22,7 +22,7 @@ import { initializeIdentityPlatform } from './services/identity/identity-platfor
 import { lockPortrait } from './services/orientation/lock-portrait';
 import { bindUserInterface, showRoot } from './ui-binding';
 
-export const ONBOARDING_COMPLETED_KEY = 'ONBOARDING_COMPLETED';
+const ONBOARDING_COMPLETED_KEY = 'ONBOARDING_COMPLETED';
 
 /** First stage: prepares the platform, then lets the crash reporter run the second one. */
 export async function mainDelegate(): Promise<void> {
@@ -41,7 +41,7 @@ export async function mainDelegate(): Promise<void> {
 }
 
 /** Second stage: configures the kit, builds the object graph and shows the first screen. */
-export async function _run(crashReporter: CrashReporter, identity: IdentityService): Promise<void> {
+async function _run(crashReporter: CrashReporter, identity: IdentityService): Promise<void> {
   const apiConfig = new KestoApiConfig(Environment.config.apiUrl);
   const cubitConfig = new KestoBaseCubitConfig({
     wrapErrorHandler: (error, stackTrace) => crashReporter.captureException(error, stackTrace),
@@ -52,11 +52,11 @@ export async function _run(crashReporter: CrashReporter, identity: IdentityServi
     false,
     KestoPermissionUtils.isPermissionEnabled,
   );
-  KestoConfig.setup(cubitConfig, apiConfig, new KestoDataFilterConfig([]), onboardingConfig).catch(
+  KestoConfig.setup(cubitConfig, new KestoDataFilterConfig([]), onboardingConfig).catch(
     (error: unknown) => crashReporter.captureException(error),
   );
 
-  const graph = buildObjectGraph(identity);
+  const graph = buildObjectGraph(identity, apiConfig);
   const router = new NavigationMainRouter();
   showRoot(
     <IdentityServiceProvider identity={identity}>

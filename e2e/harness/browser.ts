@@ -16,7 +16,7 @@ export interface AppSession {
 
 let browser: Browser | undefined;
 
-export async function launchBrowser(): Promise<void> {
+async function launchBrowser(): Promise<void> {
   browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -30,19 +30,26 @@ export async function launchBrowser(): Promise<void> {
   });
 }
 
-export async function closeBrowser(): Promise<void> {
+async function closeBrowser(): Promise<void> {
   await browser?.close();
   browser = undefined;
 }
 
-/**
- * A fresh phone-sized context (no kept session) opened at `path` of the web app, talking to the
- * shared backend or to `backend`.
- */
-export async function openApp(path = '/', backend?: OwnBackend): Promise<AppSession> {
+export interface OpenAppOptions {
+  /** The browser's language, which the app reads as the device's; French (Canada) by default. */
+  readonly locale?: string;
+  /** A backend of the test file's own, in place of the shared one. */
+  readonly backend?: OwnBackend;
+}
+
+/** A fresh phone-sized context (no kept session) opened at `path` of the web app. */
+export async function openApp(path = '/', options: OpenAppOptions = {}): Promise<AppSession> {
   if (browser === undefined) throw new Error('launchBrowser() first');
-  const context: BrowserContext = await browser.newContext({ viewport: PHONE, locale: 'fr-CA' });
-  await backend?.attach(context);
+  const context: BrowserContext = await browser.newContext({
+    viewport: PHONE,
+    locale: options.locale ?? 'fr-CA',
+  });
+  await options.backend?.attach(context);
   const page = await context.newPage();
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
@@ -69,7 +76,9 @@ export async function openApp(path = '/', backend?: OwnBackend): Promise<AppSess
  * page error or an unhandled rejection. Returns the function that opens the app, on `backend`
  * when the file has one of its own.
  */
-export function browserPerTest(backend?: OwnBackend): (path?: string) => Promise<AppSession> {
+export function browserPerTest(
+  backend?: OwnBackend,
+): (path?: string, options?: OpenAppOptions) => Promise<AppSession> {
   const sessions: AppSession[] = [];
   beforeAll(launchBrowser);
   afterAll(closeBrowser);
@@ -78,8 +87,8 @@ export function browserPerTest(backend?: OwnBackend): (path?: string) => Promise
     await Promise.all(sessions.splice(0).map((session) => session.close()));
     expect(errors).toEqual([]);
   });
-  return async (path) => {
-    const session = await openApp(path, backend);
+  return async (path, options) => {
+    const session = await openApp(path, { backend, ...options });
     sessions.push(session);
     return session;
   };

@@ -6,7 +6,6 @@ import { startOfMonth } from 'date-fns/startOfMonth';
 
 import { timeEntryJson, worksiteJson } from '@/api/time-entries/models/time-entries.fixture';
 import { TimeEntries } from '@/api/time-entries/models/time-entries.model';
-import { useApiBaseUrl } from '@/kesto-kit/api/api-config.fixture';
 import { KestoLocale } from '@/kesto-kit/localizations/kesto-locale.model';
 import { KestoLocalizations } from '@/kesto-kit/localizations/kesto-localizations';
 import { KestoLocalizationsProvider } from '@/kesto-kit/localizations/kesto-localizations.context';
@@ -137,7 +136,6 @@ function row(label: string, empty: number, full: number): string {
 }
 
 test('timesheet benchmark', async () => {
-  await useApiBaseUrl('https://bench.ardel.test');
   const localizations = new KestoLocalizations(new KestoLocale('fr', 'CA'));
   await localizations.load();
   const full = monthOfEntries(ENTRIES);

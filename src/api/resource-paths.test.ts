@@ -1,14 +1,11 @@
-import { useApiBaseUrl } from '@/kesto-kit/api/api-config.fixture';
+import { KestoApiConfig } from '@/kesto-kit/api/kesto-api.config';
 import type { KestoBaseApi } from '@/kesto-kit/api/kesto-base.api';
 import { KestoHttpClient } from '@/kesto-kit/api/kesto-http.client';
 
 import { AccountDevicesApi } from './account-devices/account-devices.api';
 import { AccountWorksitesApi } from './account-worksites/account-worksites.api';
 import { AccountsApi } from './accounts/accounts.api';
-import { AgentsApi } from './agents/agents.api';
 import { CountriesApi } from './countries/countries.api';
-import { DocumentsApi } from './documents/documents.api';
-import { EventsApi } from './events/events.api';
 import { JobsApi } from './jobs/jobs.api';
 import { ResetPasswordApi } from './reset-password/reset-password.api';
 import { ShirtSizesApi } from './shirt-sizes/shirt-sizes.api';
@@ -17,26 +14,22 @@ import { UniqueCodeApi } from './unique-code/unique-code.api';
 import { WorksiteTypesApi } from './worksite-types/worksite-types.api';
 
 describe('REST clients', () => {
-  beforeAll(() => useApiBaseUrl('http://localhost:4000'));
-
   const http = new KestoHttpClient();
+  const config = new KestoApiConfig('http://localhost:4000');
 
-  it.each<[new (http: KestoHttpClient) => KestoBaseApi, string]>([
+  it.each<[new (http: KestoHttpClient, config: KestoApiConfig) => KestoBaseApi, string]>([
     [AccountsApi, 'account'],
-    [AgentsApi, 'agent'],
     [CountriesApi, 'country'],
     [TimeEntriesApi, 'time-entry'],
     [JobsApi, 'job'],
     [ShirtSizesApi, 'shirt-size'],
     [UniqueCodeApi, 'unique-code'],
-    [EventsApi, 'event'],
-    [DocumentsApi, 'document'],
     [AccountWorksitesApi, 'account/worksite'],
     [AccountDevicesApi, 'account/device'],
     [ResetPasswordApi, 'account/reset-password'],
     [WorksiteTypesApi, 'worksite/type'],
   ])('%p reaches the backend resource %s over the shared client', (Api, path) => {
-    const api = new Api(http);
+    const api = new Api(http, config);
     expect(api.url()).toBe(`http://localhost:4000/${path}`);
     expect(api.http).toBe(http);
   });

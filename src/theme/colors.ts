@@ -13,7 +13,7 @@ export const redSwatch = {
 } as const;
 
 /** Shades of the page background; 500 is the background itself. */
-export const darkSwatch = {
+const darkSwatch = {
   50: '#E5E5E5',
   100: '#BDBDBD',
   200: '#919191',
@@ -36,7 +36,6 @@ export const colors = {
   surface: '#323232',
   /** Error texts and error borders. */
   error: '#D90000',
-  topBar: '#B30000',
   avatar: darkSwatch[300],
   divider: 'rgba(167, 167, 167, 0.25)',
   /** Inactive bottom-bar icons. */
@@ -44,5 +43,3 @@ export const colors = {
   textSelection: 'rgba(167, 0, 26, 0.35)',
   transparent: 'transparent',
 } as const;
-
-export type ColorName = keyof typeof colors;

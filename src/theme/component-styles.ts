@@ -1,6 +1,8 @@
 import type { TextInputProps, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 
+import type { KestoButtonLook } from '@/kesto-kit/views/kesto.theme';
+
 import { colors, redSwatch } from './colors';
 import { fontFamily, fontWeights, textStyles } from './text-styles';
 
@@ -14,12 +16,9 @@ export const inputStyles = {
     fontFamily,
     fontSize: 16,
   },
-  /** Focus does not change the border. */
-  focused: { borderColor: colors.grey },
   error: { borderColor: colors.error },
   disabled: { borderColor: 'rgba(167, 167, 167, 0.75)', color: 'rgba(255, 255, 255, 0.75)' },
   label: { fontFamily, fontSize: 16, color: colors.grey },
-  hint: { fontFamily, fontSize: 16, color: colors.grey },
   errorText: { fontFamily, fontSize: 14, lineHeight: 16, color: colors.error },
 } as const satisfies Record<string, TextStyle>;
 
@@ -30,8 +29,6 @@ export const textInputColors = {
   selectionHandleColor: colors.red,
   placeholderTextColor: colors.grey,
 } as const satisfies Partial<TextInputProps>;
-
-export const radioColors = { selected: colors.red, unselected: colors.grey } as const;
 
 const buttonBase: ViewStyle = {
   minHeight: 48,
@@ -47,15 +44,6 @@ const buttonLabel: TextStyle = {
   fontWeight: fontWeights.regular,
   textAlign: 'center',
 };
-
-export interface ButtonStyle {
-  readonly container: ViewStyle;
-  readonly disabledContainer: ViewStyle;
-  readonly label: TextStyle;
-  readonly disabledLabel: TextStyle;
-  /** Android ripple; other platforms dim the button while pressed. */
-  readonly rippleColor: string;
-}
 
 export const buttonStyles = {
   raised: {
@@ -84,7 +72,7 @@ export const buttonStyles = {
     disabledLabel: { color: 'rgba(167, 167, 167, 0.5)' },
     rippleColor: 'rgba(167, 167, 167, 0.2)',
   },
-} as const satisfies Record<string, ButtonStyle>;
+} as const satisfies Record<string, KestoButtonLook>;
 
 export const pressedOpacity = 0.8;
 
@@ -94,32 +82,9 @@ export const dividerStyle = {
   backgroundColor: colors.divider,
 } as const satisfies ViewStyle;
 
-export const iconTheme = { size: 32, color: colors.grey } as const;
-
-export const fabStyle = {
-  width: 60,
-  height: 60,
-  borderRadius: 5,
-  backgroundColor: colors.red,
-  alignItems: 'center',
-  justifyContent: 'center',
-} as const satisfies ViewStyle;
-
-export const topBarStyle = {
-  backgroundColor: colors.topBar,
-  elevation: 0,
-  shadowOpacity: 0,
-  borderBottomWidth: 0,
-} as const satisfies ViewStyle;
-
 export const dialogStyle = {
   backgroundColor: colors.surface,
   borderRadius: 5,
-} as const satisfies ViewStyle;
-
-export const bottomBarStyle = {
-  backgroundColor: colors.surface,
-  borderTopWidth: 0,
 } as const satisfies ViewStyle;
 
 /** A screen's whole area on the page background. */

@@ -15,14 +15,3 @@ export const navigationTheme: Theme = {
     notification: colors.red,
   },
 };
-
-/**
- * The variant the onboarding sequence runs in: grey primary texts, the red swatch as the
- * scheme's primary and white for the scheme's other roles.
- */
-export const onboardingTheme = {
-  primary: colors.grey,
-  schemePrimary: colors.red,
-  schemeSecondary: colors.white,
-  background: colors.background,
-} as const;

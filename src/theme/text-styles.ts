@@ -55,5 +55,3 @@ export const textStyles = {
   labelMedium: tiny,
   labelSmall: tiny,
 } as const satisfies Record<string, TextStyle>;
-
-export type TextStyleName = keyof typeof textStyles;

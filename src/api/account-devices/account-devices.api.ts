@@ -1,3 +1,4 @@
+import type { KestoApiConfig } from '@/kesto-kit/api/kesto-api.config';
 import { KestoBaseApi } from '@/kesto-kit/api/kesto-base.api';
 import type { KestoHttpClient } from '@/kesto-kit/api/kesto-http.client';
 
@@ -6,8 +7,8 @@ import type { UpsertAccountDeviceDto } from './dtos/upsert-account-device.dto';
 
 /** The member's devices registered for push messages. */
 export class AccountDevicesApi extends KestoBaseApi {
-  constructor(http: KestoHttpClient) {
-    super(http, 'account/device');
+  constructor(http: KestoHttpClient, config: KestoApiConfig) {
+    super(http, config, 'account/device');
   }
 
   async upsertAccountDevice(dto: UpsertAccountDeviceDto): Promise<void> {

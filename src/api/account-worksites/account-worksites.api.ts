@@ -1,3 +1,4 @@
+import type { KestoApiConfig } from '@/kesto-kit/api/kesto-api.config';
 import { KestoBaseApi } from '@/kesto-kit/api/kesto-base.api';
 import type { KestoHttpClient } from '@/kesto-kit/api/kesto-http.client';
 
@@ -7,8 +8,8 @@ import { AccountWorksites } from './models/account-worksites.model';
 
 /** The member's own worksites. */
 export class AccountWorksitesApi extends KestoBaseApi {
-  constructor(http: KestoHttpClient) {
-    super(http, 'account/worksite');
+  constructor(http: KestoHttpClient, config: KestoApiConfig) {
+    super(http, config, 'account/worksite');
   }
 
   async getAccountsWorksites(): Promise<AccountWorksites[]> {

@@ -6,8 +6,8 @@ import { JobsApi } from '@/api/jobs/jobs.api';
 import { ResetPasswordDto } from '@/api/reset-password/dtos/reset-password.dto';
 import { ResetPasswordApi } from '@/api/reset-password/reset-password.api';
 import { ShirtSizesApi } from '@/api/shirt-sizes/shirt-sizes.api';
-import { useApiBaseUrl } from '@/kesto-kit/api/api-config.fixture';
-import { fakeAdapter, type FakeAnswer } from '@/kesto-kit/api/fake-axios-adapter.fixture';
+import { fakeAdapter, type FakeAnswer } from '@/kesto-kit/api/fake-http-adapter.fixture';
+import { KestoApiConfig } from '@/kesto-kit/api/kesto-api.config';
 import { KestoHttpClient } from '@/kesto-kit/api/kesto-http.client';
 import { KestoHttpError } from '@/kesto-kit/api/kesto-http.error';
 import { ModelDecodingError } from '@/utils/model-decoding.error';
@@ -25,15 +25,16 @@ import { accountJson } from './models/accounts.fixture';
 import { Accounts } from './models/accounts.model';
 
 const BASE = 'https://api.example.com/v1';
+const config = new KestoApiConfig(BASE);
 
 function clients(answer: FakeAnswer | 'network-error' = { status: 200, body: accountJson() }) {
   const fake = fakeAdapter(() => answer);
   const http = new KestoHttpClient({ adapter: fake.adapter });
   return {
     sent: fake.sent,
-    accounts: new AccountsApi(http),
-    devices: new AccountDevicesApi(http),
-    resetPassword: new ResetPasswordApi(http),
+    accounts: new AccountsApi(http, config),
+    devices: new AccountDevicesApi(http, config),
+    resetPassword: new ResetPasswordApi(http, config),
   };
 }
 
@@ -62,8 +63,6 @@ const creation = new CreateAccountDto({
   coords: null,
   uniqueCode: null,
 });
-
-beforeAll(() => useApiBaseUrl(BASE));
 
 describe('account requests', () => {
   it.each<[string, string, string, (c: Clients) => Promise<unknown>, unknown]>([
@@ -191,7 +190,7 @@ describe('reference lists', () => {
         states: [{ id: 11, countryId: 1, name: 'Québec', abbreviation: 'QC' }],
       },
     ]);
-    const countries = await new CountriesApi(client).findAll();
+    const countries = await new CountriesApi(client, config).findAll();
     expect(sent[0]).toMatchObject({ method: 'GET', url: `${BASE}/country` });
     expect(countries.map((country) => [country.name, country.states.map((s) => s.name)])).toEqual([
       ['États-Unis', []],
@@ -200,9 +199,9 @@ describe('reference lists', () => {
   });
 
   it.each<[string, (client: KestoHttpClient) => Promise<readonly unknown[]>]>([
-    ['/job', (client) => new JobsApi(client).findAll()],
-    ['/shirt-size', (client) => new ShirtSizesApi(client).getAll()],
-    ['/country', (client) => new CountriesApi(client).findAll()],
+    ['/job', (client) => new JobsApi(client, config).findAll()],
+    ['/shirt-size', (client) => new ShirtSizesApi(client, config).getAll()],
+    ['/country', (client) => new CountriesApi(client, config).findAll()],
   ])('reads an empty list from %s as an empty list', async (path, read) => {
     const { sent, http: client } = http([]);
     expect(await read(client)).toEqual([]);
@@ -210,8 +209,11 @@ describe('reference lists', () => {
   });
 
   it('reads trades and shirt sizes', async () => {
-    const jobs = await new JobsApi(http([{ id: 2, name: 'Soudeur' }]).http).findAll();
-    const sizes = await new ShirtSizesApi(http([{ id: 3, name: 'L', type: 'Polo' }]).http).getAll();
+    const jobs = await new JobsApi(http([{ id: 2, name: 'Soudeur' }]).http, config).findAll();
+    const sizes = await new ShirtSizesApi(
+      http([{ id: 3, name: 'L', type: 'Polo' }]).http,
+      config,
+    ).getAll();
     expect(jobs.map((job) => job.name)).toEqual(['Soudeur']);
     expect(sizes.map((size) => `${size.type} ${size.name}`)).toEqual(['Polo L']);
   });

@@ -1,3 +1,4 @@
+import type { KestoApiConfig } from '@/kesto-kit/api/kesto-api.config';
 import { KestoBaseApi } from '@/kesto-kit/api/kesto-base.api';
 import type { KestoHttpClient } from '@/kesto-kit/api/kesto-http.client';
 
@@ -10,8 +11,8 @@ import { EmailUsedModel } from './models/email-used.model';
 
 /** The member's own account. */
 export class AccountsApi extends KestoBaseApi {
-  constructor(http: KestoHttpClient) {
-    super(http, 'account');
+  constructor(http: KestoHttpClient, config: KestoApiConfig) {
+    super(http, config, 'account');
   }
 
   async getAccountInfo(): Promise<Accounts> {

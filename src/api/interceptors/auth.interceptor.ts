@@ -1,5 +1,4 @@
 import type { KestoHttpRequest, KestoInterceptor } from '@/kesto-kit/api/kesto-http.types';
-import { KestoConfig } from '@/kesto-kit/configs/kesto.config';
 import type { IdentityService } from '@/services/identity/identity.service';
 
 function parse(url: string): URL | undefined {
@@ -20,7 +19,7 @@ export class AuthInterceptor implements KestoInterceptor {
 
   constructor(
     private readonly identity: IdentityService,
-    apiUrl: string = KestoConfig.apiConfig.baseUrl,
+    apiUrl: string,
   ) {
     const api = parse(apiUrl);
     if (api === undefined) throw new Error(`API URL "${apiUrl}" is not an absolute URL`);

@@ -9,7 +9,7 @@ export interface LocaleSource {
 }
 
 /** The language tag of a locale: "fr-CA", or "fr" without a region. */
-export function languageTag(locale: LocaleSource['locale']): string {
+function languageTag(locale: LocaleSource['locale']): string {
   return locale.countryCode ? `${locale.languageCode}-${locale.countryCode}` : locale.languageCode;
 }
 

@@ -1,3 +1,4 @@
+import type { KestoApiConfig } from '@/kesto-kit/api/kesto-api.config';
 import { KestoBaseApi } from '@/kesto-kit/api/kesto-base.api';
 import type { KestoHttpClient } from '@/kesto-kit/api/kesto-http.client';
 
@@ -5,8 +6,8 @@ import { Jobs } from './models/jobs.model';
 
 /** The local's trades. */
 export class JobsApi extends KestoBaseApi {
-  constructor(http: KestoHttpClient) {
-    super(http, 'job');
+  constructor(http: KestoHttpClient, config: KestoApiConfig) {
+    super(http, config, 'job');
   }
 
   async findAll(): Promise<Jobs[]> {

@@ -1,3 +1,4 @@
+import type { KestoApiConfig } from '@/kesto-kit/api/kesto-api.config';
 import { KestoBaseApi } from '@/kesto-kit/api/kesto-base.api';
 import type { KestoHttpClient } from '@/kesto-kit/api/kesto-http.client';
 
@@ -5,8 +6,8 @@ import type { ResetPasswordDto } from './dtos/reset-password.dto';
 
 /** Password-reset e-mails. */
 export class ResetPasswordApi extends KestoBaseApi {
-  constructor(http: KestoHttpClient) {
-    super(http, 'account/reset-password');
+  constructor(http: KestoHttpClient, config: KestoApiConfig) {
+    super(http, config, 'account/reset-password');
   }
 
   /** Asks the backend to e-mail a reset link; the answer's body is not read. */

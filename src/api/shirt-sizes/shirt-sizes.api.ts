@@ -1,3 +1,4 @@
+import type { KestoApiConfig } from '@/kesto-kit/api/kesto-api.config';
 import { KestoBaseApi } from '@/kesto-kit/api/kesto-base.api';
 import type { KestoHttpClient } from '@/kesto-kit/api/kesto-http.client';
 
@@ -5,8 +6,8 @@ import { ShirtSizes } from './models/shirt-sizes.model';
 
 /** The shirt sizes a member can choose. */
 export class ShirtSizesApi extends KestoBaseApi {
-  constructor(http: KestoHttpClient) {
-    super(http, 'shirt-size');
+  constructor(http: KestoHttpClient, config: KestoApiConfig) {
+    super(http, config, 'shirt-size');
   }
 
   async getAll(): Promise<ShirtSizes[]> {

@@ -1,12 +1,12 @@
 import { AccountWorksitesApi } from '@/api/account-worksites/account-worksites.api';
 import { CreateAccountWorksiteDto } from '@/api/account-worksites/dtos/create-account-worksite.dto';
 import { WorksiteTypesApi } from '@/api/worksite-types/worksite-types.api';
-import { useApiBaseUrl } from '@/kesto-kit/api/api-config.fixture';
 import {
   fakeAdapter,
   type FakeAnswer,
   type SentRequest,
-} from '@/kesto-kit/api/fake-axios-adapter.fixture';
+} from '@/kesto-kit/api/fake-http-adapter.fixture';
+import { KestoApiConfig } from '@/kesto-kit/api/kesto-api.config';
 import { KestoHttpClient } from '@/kesto-kit/api/kesto-http.client';
 import { KestoHttpError } from '@/kesto-kit/api/kesto-http.error';
 import { ModelDecodingError } from '@/utils/model-decoding.error';
@@ -31,9 +31,9 @@ function clients(answer?: FakeAnswer | 'network-error') {
   const http = new KestoHttpClient({ adapter: fake.adapter });
   return {
     sent: fake.sent,
-    timeEntries: new TimeEntriesApi(http),
-    worksites: new AccountWorksitesApi(http),
-    worksiteTypes: new WorksiteTypesApi(http),
+    timeEntries: new TimeEntriesApi(http, new KestoApiConfig(BASE)),
+    worksites: new AccountWorksitesApi(http, new KestoApiConfig(BASE)),
+    worksiteTypes: new WorksiteTypesApi(http, new KestoApiConfig(BASE)),
   };
 }
 
@@ -53,8 +53,6 @@ const range = new GetTimeEntriesFromToDateDto(
   new Date('2023-04-30T04:00:00.000Z'),
 );
 const worksite = new CreateAccountWorksiteDto('Centrale Nord', 1);
-
-beforeAll(() => useApiBaseUrl(BASE));
 
 describe('timesheet requests', () => {
   it.each<[string, string, string, (c: Clients) => Promise<unknown>, unknown, unknown]>([

@@ -1,3 +1,4 @@
+import type { KestoApiConfig } from '@/kesto-kit/api/kesto-api.config';
 import { KestoBaseApi } from '@/kesto-kit/api/kesto-base.api';
 import type { KestoHttpClient } from '@/kesto-kit/api/kesto-http.client';
 
@@ -7,8 +8,8 @@ import { TimeEntries } from './models/time-entries.model';
 
 /** The member's time entries. */
 export class TimeEntriesApi extends KestoBaseApi {
-  constructor(http: KestoHttpClient) {
-    super(http, 'time-entry');
+  constructor(http: KestoHttpClient, config: KestoApiConfig) {
+    super(http, config, 'time-entry');
   }
 
   /** Every entry of the member between the two instants; the backend decides the ends. */

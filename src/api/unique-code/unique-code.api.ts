@@ -1,6 +1,7 @@
 import * as z from 'zod/mini';
 
 import { decodeModel } from '@/api/base/common/models/model-schema.utils';
+import type { KestoApiConfig } from '@/kesto-kit/api/kesto-api.config';
 import { KestoBaseApi } from '@/kesto-kit/api/kesto-base.api';
 import type { KestoHttpClient } from '@/kesto-kit/api/kesto-http.client';
 import { KestoHttpError } from '@/kesto-kit/api/kesto-http.error';
@@ -13,9 +14,10 @@ const validity = z.object({ valid: z.boolean() });
 export class UniqueCodeApi extends KestoBaseApi {
   constructor(
     http: KestoHttpClient,
+    config: KestoApiConfig,
     private readonly reportError: WrapErrorHandler = reportToErrorHandler,
   ) {
-    super(http, 'unique-code');
+    super(http, config, 'unique-code');
   }
 
   /**

@@ -1,3 +1,4 @@
+import type { KestoApiConfig } from '@/kesto-kit/api/kesto-api.config';
 import { KestoBaseApi } from '@/kesto-kit/api/kesto-base.api';
 import type { KestoHttpClient } from '@/kesto-kit/api/kesto-http.client';
 
@@ -5,8 +6,8 @@ import { WorksiteTypes } from './models/worksite-types.model';
 
 /** The kinds of worksite the local defines. */
 export class WorksiteTypesApi extends KestoBaseApi {
-  constructor(http: KestoHttpClient) {
-    super(http, 'worksite/type');
+  constructor(http: KestoHttpClient, config: KestoApiConfig) {
+    super(http, config, 'worksite/type');
   }
 
   async getAll(): Promise<WorksiteTypes[]> {

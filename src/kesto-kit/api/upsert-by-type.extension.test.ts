@@ -1,18 +1,13 @@
-import { AuthInterceptor } from '@/api/interceptors/auth.interceptor';
-import { LanguageInterceptor } from '@/api/interceptors/language.interceptor';
-import type { IdentityService } from '@/services/identity/identity.service';
-
 import type { KestoHttpRequest, KestoInterceptor } from './kesto-http.types';
 import { upsertByType } from './upsert-by-type.extension';
 
-const identity: IdentityService = {
-  currentUser: () => null,
-  signInWithEmailAndPassword: () => Promise.resolve(),
-  signOut: () => Promise.resolve(),
-};
+class HeaderInterceptor implements KestoInterceptor {
+  constructor(readonly value: string) {}
 
-const french = new LanguageInterceptor({ locale: { languageCode: 'fr', countryCode: 'CA' } });
-const english = new LanguageInterceptor({ locale: { languageCode: 'en', countryCode: 'CA' } });
+  onRequest(request: KestoHttpRequest): KestoHttpRequest {
+    return { ...request, headers: { ...request.headers, 'x-test': this.value } };
+  }
+}
 
 class Passthrough implements KestoInterceptor {
   onRequest(request: KestoHttpRequest): KestoHttpRequest {
@@ -20,25 +15,30 @@ class Passthrough implements KestoInterceptor {
   }
 }
 
-class LoggingLanguageInterceptor extends LanguageInterceptor {}
+class LoggingHeaderInterceptor extends HeaderInterceptor {}
+
+const french = new HeaderInterceptor('fr-CA');
+const english = new HeaderInterceptor('en-CA');
 
 describe('upsertByType', () => {
-  it('leaves one language interceptor, at the place of the first, after two upserts', () => {
-    const auth = new AuthInterceptor(identity, 'https://api.example.com');
+  it('leaves one interceptor of the type, at the place of the first, after two upserts', () => {
+    const first = new Passthrough();
     const other = new Passthrough();
-    const list: KestoInterceptor[] = [auth];
+    const list: KestoInterceptor[] = [first];
 
     upsertByType(list, french);
     list.push(other);
     upsertByType(list, english);
 
-    expect(list).toEqual([auth, english, other]);
+    expect(list).toHaveLength(3);
+    expect(list[0]).toBe(first);
     expect(list[1]).toBe(english);
+    expect(list[2]).toBe(other);
   });
 
   it('appends an interceptor whose exact type is not in the list yet', () => {
     const list: KestoInterceptor[] = [french];
-    const subclass = new LoggingLanguageInterceptor({ locale: { languageCode: 'en' } });
+    const subclass = new LoggingHeaderInterceptor('en');
 
     upsertByType(list, subclass);
 

@@ -1,5 +1,3 @@
-import { accountJson } from '@/api/accounts/models/accounts.fixture';
-import { Accounts } from '@/api/accounts/models/accounts.model';
 import { KestoBaseCubitConfig, setCubitConfig } from '@/kesto-kit/cubit/kesto-base-cubit.config';
 import { deferred } from '@/kesto-kit/utils/deferred.fixture';
 
@@ -11,8 +9,22 @@ interface User {
   readonly uid: string;
 }
 
+/** Compares by value, as the app's accounts do. */
+class Accounts {
+  constructor(
+    readonly email: string,
+    readonly firstName = 'Jean',
+  ) {}
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof Accounts && other.email === this.email && other.firstName === this.firstName
+    );
+  }
+}
+
 const member: User = { uid: 'member' };
-const approved = Accounts.fromJson(accountJson());
+const approved = new Accounts('jean@example.ca');
 
 type Flags = readonly [loading: boolean, error: boolean, initialized: boolean];
 
@@ -208,13 +220,11 @@ describe('KestoAuthState', () => {
     );
 
     expect(
-      state.equals(state.copyWithUserAndAccount(member, Accounts.fromJson(accountJson()))),
+      state.equals(state.copyWithUserAndAccount(member, new Accounts('jean@example.ca'))),
     ).toBe(true);
     expect(state.equals(state.copyWithUserAndAccount({ uid: 'member' }, approved))).toBe(false);
     expect(
-      state.equals(
-        state.copyWithUserAndAccount(member, Accounts.fromJson(accountJson({ firstName: 'Luc' }))),
-      ),
+      state.equals(state.copyWithUserAndAccount(member, new Accounts('jean@example.ca', 'Luc'))),
     ).toBe(false);
   });
 

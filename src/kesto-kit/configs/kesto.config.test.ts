@@ -1,4 +1,3 @@
-import { KestoApiConfig } from '@/kesto-kit/api/kesto-api.config';
 import {
   currentCubitConfig,
   KestoBaseCubitConfig,
@@ -31,14 +30,11 @@ describe('KestoConfig.setup', () => {
   it('sets the state-holder settings only after the onboarding initialisation', async () => {
     let finishInit!: () => void;
     const cubitConfig = new KestoBaseCubitConfig();
-    const api = new KestoApiConfig('https://api.example.com');
     const setup = KestoConfig.setup(
       cubitConfig,
-      api,
       new KestoDataFilterConfig([]),
       onboarding(() => new Promise((resolve) => (finishInit = resolve))),
     );
-    expect(KestoConfig.apiConfig).toBe(api);
     expect(KestoConfig.dataFilterConfig.canDeserialize(Date)).toBe(false);
     expect(currentCubitConfig()).toBeUndefined();
     finishInit();
@@ -51,7 +47,6 @@ describe('KestoConfig.setup', () => {
     await expect(
       KestoConfig.setup(
         new KestoBaseCubitConfig(),
-        new KestoApiConfig('https://api.example.com'),
         new KestoDataFilterConfig([]),
         onboarding(() => Promise.reject(failure)),
       ),

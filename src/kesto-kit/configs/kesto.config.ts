@@ -1,10 +1,8 @@
-import type { KestoApiConfig } from '@/kesto-kit/api/kesto-api.config';
 import type { KestoBaseCubitConfig } from '@/kesto-kit/cubit/kesto-base-cubit.config';
 import { setCubitConfig } from '@/kesto-kit/cubit/kesto-base-cubit.config';
 import type { KestoDataFilterConfig } from '@/kesto-kit/data-filter/kesto-data-filter.config';
 import type { KestoOnboardingGlobalConfig } from '@/kesto-kit/onboarding/kesto-onboarding-global.config';
 
-let apiConfig: KestoApiConfig | undefined;
 let dataFilterConfig: KestoDataFilterConfig | undefined;
 let onboardingConfig: KestoOnboardingGlobalConfig | undefined;
 
@@ -13,12 +11,11 @@ function required<T>(value: T | undefined, name: string): T {
   return value;
 }
 
-/** The kit's process-wide settings, written once at start-up. */
+/**
+ * The kit's process-wide settings, written once at start-up. The API's address is not one of
+ * them: the object graph hands it to each REST client.
+ */
 export const KestoConfig = {
-  get apiConfig(): KestoApiConfig {
-    return required(apiConfig, 'apiConfig');
-  },
-
   get dataFilterConfig(): KestoDataFilterConfig {
     return required(dataFilterConfig, 'dataFilterConfig');
   },
@@ -28,17 +25,15 @@ export const KestoConfig = {
   },
 
   /**
-   * The API, data-filter and onboarding settings are in place when this returns its promise;
+   * The data-filter and onboarding settings are in place when this returns its promise;
    * the state-holder settings only once the onboarding initialisation has finished, so a
    * failure there leaves state holders without an error handler.
    */
   async setup(
     cubitConfig: KestoBaseCubitConfig,
-    api: KestoApiConfig,
     dataFilter: KestoDataFilterConfig,
     onboarding?: KestoOnboardingGlobalConfig,
   ): Promise<void> {
-    apiConfig = api;
     dataFilterConfig = dataFilter;
     onboardingConfig = onboarding;
     if (onboarding) await onboarding.init();

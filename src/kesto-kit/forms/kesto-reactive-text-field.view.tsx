@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '@/theme/colors';
-import { inputStyles, textInputColors } from '@/theme/component-styles';
+import type { KestoTheme } from '@/kesto-kit/views/kesto.theme';
+import { useKestoStyles, useKestoTheme } from '@/kesto-kit/views/kesto-theme.context';
 
 import type { KestoControlSnapshot } from './kesto-abstract.control';
 import { type KestoControlValueAccessor, textValueAccessor } from './kesto-control-value.accessor';
@@ -102,6 +102,8 @@ function BoundTextField<T>({
   const message = errorKey === undefined ? null : (validationMessages[errorKey] ?? errorKey);
   const disabled = snapshot.status === 'disabled';
   const floating = focused || text.length > 0;
+  const { textField } = useKestoTheme();
+  const styles = useKestoStyles(createStyles);
 
   const changeText = (next: string) => {
     const model = valueAccessor.viewToModelValue(next);
@@ -122,7 +124,7 @@ function BoundTextField<T>({
   return (
     <View style={[styles.field, style]}>
       <TextInput
-        {...textInputColors}
+        {...textField.inputColors}
         {...inputProps}
         ref={inputRef}
         value={text}
@@ -134,9 +136,9 @@ function BoundTextField<T>({
         accessibilityLabel={inputProps.accessibilityLabel ?? label}
         accessibilityState={{ disabled }}
         style={[
-          inputStyles.field,
-          message !== null && inputStyles.error,
-          disabled && inputStyles.disabled,
+          textField.field,
+          message !== null && textField.error,
+          disabled && textField.disabled,
         ]}
         testID={testID}
       />
@@ -154,18 +156,19 @@ function BoundTextField<T>({
   );
 }
 
-const styles = StyleSheet.create({
-  field: { paddingTop: 8 },
-  floatingLabel: {
-    ...inputStyles.label,
-    position: 'absolute',
-    top: 0,
-    left: 8,
-    paddingHorizontal: 4,
-    fontSize: 12,
-    lineHeight: 16,
-    backgroundColor: colors.background,
-    pointerEvents: 'none',
-  },
-  message: { ...inputStyles.errorText, marginTop: 4, marginHorizontal: 12 },
-});
+const createStyles = ({ colors, textField }: KestoTheme) =>
+  StyleSheet.create({
+    field: { paddingTop: 8 },
+    floatingLabel: {
+      ...textField.label,
+      position: 'absolute',
+      top: 0,
+      left: 8,
+      paddingHorizontal: 4,
+      fontSize: 12,
+      lineHeight: 16,
+      backgroundColor: colors.background,
+      pointerEvents: 'none',
+    },
+    message: { ...textField.errorText, marginTop: 4, marginHorizontal: 12 },
+  });

@@ -8,20 +8,15 @@ import type { KestoLocale } from './kesto-locale.model';
 // One import per locale: the locale barrel would bundle every language date-fns knows.
 const dateLocales: Readonly<Record<string, Locale>> = { fr: frCA, en: enCA };
 
-let current: { readonly locale: Locale; readonly tag: string } = { locale: frCA, tag: 'fr-CA' };
+let currentTag = 'fr-CA';
 
 /** Makes `locale` the default of every date-fns call and of `currentDateLocaleTag`. */
 export function setDateFormattingLocale(locale: KestoLocale): void {
-  const dateLocale = dateLocales[locale.languageCode] ?? frCA;
-  current = { locale: dateLocale, tag: locale.toLanguageTag() };
-  setDefaultOptions({ locale: dateLocale });
-}
-
-export function currentDateLocale(): Locale {
-  return current.locale;
+  currentTag = locale.toLanguageTag();
+  setDefaultOptions({ locale: dateLocales[locale.languageCode] ?? frCA });
 }
 
 /** The tag for Intl formatters, such as "fr-CA". */
 export function currentDateLocaleTag(): string {
-  return current.tag;
+  return currentTag;
 }

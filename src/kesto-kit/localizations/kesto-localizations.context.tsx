@@ -16,7 +16,7 @@ export function KestoLocalizationsProvider({
 }
 
 /** The localizations of the current locale; the shell installs them above every screen. */
-export function useLocalizations(): KestoLocalizations {
+function useLocalizations(): KestoLocalizations {
   const localizations = useContext(KestoLocalizationsContext);
   if (!localizations) {
     throw new Error('useLocalizations needs a KestoLocalizationsProvider above this view');

@@ -1,6 +1,3 @@
-import { format } from 'date-fns/format';
-
-import { currentDateLocaleTag } from './date-formatting.locale';
 import { KestoLocale } from './kesto-locale.model';
 import { KestoLocalizations } from './kesto-localizations';
 import type { TranslationFiles } from './translation-files.assets';
@@ -113,19 +110,5 @@ describe('KestoLocalizations.load', () => {
     expect(localizations.translate('auth.register.title_with_name', { name: 'Marie' })).toBe(
       'Bienvenue, Marie!',
     );
-  });
-});
-
-describe('date formatting locale', () => {
-  const january = new Date(2024, 0, 7);
-
-  it('follows the last localizations created', () => {
-    new KestoLocalizations(enCA, files);
-    expect(format(january, 'EEEE d MMMM')).toBe('Sunday 7 January');
-    expect(currentDateLocaleTag()).toBe('en-CA');
-
-    new KestoLocalizations(frCA, files);
-    expect(format(january, 'EEEE d MMMM')).toBe('dimanche 7 janvier');
-    expect(currentDateLocaleTag()).toBe('fr-CA');
   });
 });

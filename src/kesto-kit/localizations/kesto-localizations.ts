@@ -1,5 +1,4 @@
-import { setDateFormattingLocale } from './date-formatting.locale';
-import { type KestoLocale,supportedLocales } from './kesto-locale.model';
+import { type KestoLocale, supportedLocales } from './kesto-locale.model';
 import { bundledTranslationFiles, type TranslationFiles } from './translation-files.assets';
 import type { TranslationKey } from './translation-key.type';
 
@@ -41,19 +40,14 @@ function replacePlaceholders(text: string, variables: TranslationVariables | und
   return pairs.reduce((result, [name, value]) => result.split(`{{${name}}}`).join(value), text);
 }
 
-/**
- * The app's texts for one locale. Creating an instance also makes its locale the default of
- * date formatting, so weekday and month names follow the app's language.
- */
+/** The app's texts for one locale. */
 export class KestoLocalizations<K extends string = TranslationKey> {
   private readonly translations = new Map<string, TranslationTree>();
 
   constructor(
     readonly locale: KestoLocale,
     private readonly files: TranslationFiles = bundledTranslationFiles,
-  ) {
-    setDateFormattingLocale(locale);
-  }
+  ) {}
 
   /** Fills both languages' trees, whatever the locale; fails on a missing or malformed file. */
   async load(): Promise<void> {

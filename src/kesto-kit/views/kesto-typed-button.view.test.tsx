@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { colors, redSwatch } from '@/theme/colors';
-
+import { kestoDefaultTheme } from './kesto.theme';
 import { KestoButtonTypes } from './kesto-button-types.enum';
 import { KestoLoadingOverlay } from './kesto-loading-overlay.view';
+import { withMarkedTheme } from './kesto-theme.fixture';
 import { KestoButtonLabel, KestoTypedButton } from './kesto-typed-button.view';
 
 const buttonStyle = () => StyleSheet.flatten(screen.getByRole('button').props.style);
@@ -25,36 +25,45 @@ describe('KestoTypedButton', () => {
     expect(screen.getByRole('button')).not.toBeDisabled();
   });
 
-  it('is disabled without an action, in the disabled shade', () => {
-    render(<KestoTypedButton type={KestoButtonTypes.Elevated}>Sign in</KestoTypedButton>);
+  it('is disabled without an action, in the theme’s disabled look', () => {
+    render(
+      withMarkedTheme(
+        <KestoTypedButton type={KestoButtonTypes.Elevated}>Sign in</KestoTypedButton>,
+      ),
+    );
 
     expect(screen.getByRole('button')).toBeDisabled();
-    expect(buttonStyle().backgroundColor).toBe(redSwatch[400]);
+    expect(buttonStyle()).toMatchObject({ minHeight: 40, backgroundColor: 'elevated-disabled' });
+    expect(labelStyle().color).toBe('elevated-disabled-label');
   });
 
   it.each([
-    { type: KestoButtonTypes.Text, look: { backgroundColor: 'transparent' }, label: colors.grey },
-    { type: KestoButtonTypes.Elevated, look: { backgroundColor: colors.red }, label: colors.white },
-    {
-      type: KestoButtonTypes.Outlined,
-      look: { borderColor: colors.red, borderWidth: 1 },
-      label: colors.white,
-    },
+    { type: KestoButtonTypes.Text, look: 'text' },
+    { type: KestoButtonTypes.Elevated, look: 'elevated' },
+    { type: KestoButtonTypes.Outlined, look: 'outlined' },
     // A member past Elevated draws as Outlined.
-    {
-      type: 3 as KestoButtonTypes,
-      look: { borderColor: colors.red, borderWidth: 1 },
-      label: colors.white,
-    },
-  ])('draws type $type as $look with $label text', ({ type, look, label }) => {
+    { type: 3 as KestoButtonTypes, look: 'outlined' },
+  ])('draws type $type in the theme’s $look look', ({ type, look }) => {
     render(
-      <KestoTypedButton type={type} onPress={() => undefined}>
+      withMarkedTheme(
+        <KestoTypedButton type={type} onPress={() => undefined}>
+          Sign in
+        </KestoTypedButton>,
+      ),
+    );
+
+    expect(buttonStyle()).toMatchObject({ backgroundColor: `${look}-background` });
+    expect(labelStyle()).toMatchObject({ color: `${look}-label`, fontSize: 15 });
+  });
+
+  it('draws in the kit’s own look without a theme above it', () => {
+    render(
+      <KestoTypedButton type={KestoButtonTypes.Elevated} onPress={() => undefined}>
         Sign in
       </KestoTypedButton>,
     );
 
-    expect(buttonStyle()).toMatchObject({ ...look, minHeight: 48, borderRadius: 4 });
-    expect(labelStyle()).toMatchObject({ color: label, fontSize: 16 });
+    expect(buttonStyle()).toMatchObject(kestoDefaultTheme.buttons.elevated.container);
   });
 
   it('keeps a hidden label in place under its loading overlay', () => {

@@ -1,4 +1,4 @@
-import { createContext, type ReactElement, type ReactNode,useContext } from 'react';
+import { createContext, type ReactElement, type ReactNode, useContext } from 'react';
 import {
   Platform,
   Pressable,
@@ -8,25 +8,23 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { type ButtonStyle,buttonStyles, pressedOpacity } from '@/theme/component-styles';
-
+import type { KestoButtonLook, KestoTheme } from './kesto.theme';
 import { KestoButtonTypes } from './kesto-button-types.enum';
+import { useKestoTheme } from './kesto-theme.context';
 
-function styleOf(type: KestoButtonTypes): ButtonStyle {
-  if (type === KestoButtonTypes.Text) return buttonStyles.text;
-  if (type === KestoButtonTypes.Elevated) return buttonStyles.raised;
-  return buttonStyles.outlined;
+function lookOf(type: KestoButtonTypes, { buttons }: KestoTheme): KestoButtonLook {
+  if (type === KestoButtonTypes.Text) return buttons.text;
+  if (type === KestoButtonTypes.Elevated) return buttons.elevated;
+  return buttons.outlined;
 }
 
 interface ButtonLook {
-  readonly style: ButtonStyle;
+  readonly look: KestoButtonLook;
   readonly disabled: boolean;
 }
 
-const ButtonLookContext = createContext<ButtonLook>({
-  style: buttonStyles.raised,
-  disabled: false,
-});
+/** Null outside a button: a label there takes the elevated look. */
+const ButtonLookContext = createContext<ButtonLook | null>(null);
 
 export interface KestoTypedButtonProps {
   readonly type: KestoButtonTypes;
@@ -47,7 +45,8 @@ export function KestoTypedButton({
   accessibilityLabel,
   testID,
 }: KestoTypedButtonProps): ReactElement {
-  const look = styleOf(type);
+  const theme = useKestoTheme();
+  const look = lookOf(type, theme);
   const disabled = onPress === undefined;
   const content =
     typeof children === 'string' ? <KestoButtonLabel>{children}</KestoButtonLabel> : children;
@@ -62,12 +61,12 @@ export function KestoTypedButton({
       style={({ pressed }) => [
         look.container,
         disabled && look.disabledContainer,
-        pressed && Platform.OS !== 'android' && { opacity: pressedOpacity },
+        pressed && Platform.OS !== 'android' && { opacity: theme.pressedOpacity },
         style,
       ]}
       testID={testID}
     >
-      <ButtonLookContext value={{ style: look, disabled }}>{content}</ButtonLookContext>
+      <ButtonLookContext value={{ look, disabled }}>{content}</ButtonLookContext>
     </Pressable>
   );
 }
@@ -84,11 +83,15 @@ export function KestoButtonLabel({
   hidden = false,
   ...textProps
 }: KestoButtonLabelProps) {
-  const { style, disabled } = useContext(ButtonLookContext);
+  const theme = useKestoTheme();
+  const { look, disabled } = useContext(ButtonLookContext) ?? {
+    look: theme.buttons.elevated,
+    disabled: false,
+  };
   return (
     <Text
       {...textProps}
-      style={[style.label, disabled && style.disabledLabel, hidden && { opacity: 0 }]}
+      style={[look.label, disabled && look.disabledLabel, hidden && { opacity: 0 }]}
     >
       {children}
     </Text>

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/theme/colors';
-import { fontFamily, fontWeights } from '@/theme/text-styles';
+import type { KestoTheme } from './kesto.theme';
+import { useKestoStyles } from './kesto-theme.context';
 
 export interface UserInitialsAvatarProps {
   readonly initials: string;
@@ -15,6 +15,7 @@ export function UserInitialsAvatar({
   radius = 36,
   testID,
 }: UserInitialsAvatarProps): ReactElement {
+  const styles = useKestoStyles(createStyles);
   return (
     <View
       style={[styles.circle, { width: radius * 2, height: radius * 2, borderRadius: radius }]}
@@ -27,7 +28,8 @@ export function UserInitialsAvatar({
   );
 }
 
-const styles = StyleSheet.create({
-  circle: { backgroundColor: colors.avatar, alignItems: 'center', justifyContent: 'center' },
-  initials: { fontFamily, fontSize: 24, fontWeight: fontWeights.bold, color: colors.white },
-});
+const createStyles = ({ colors, fontFamily }: KestoTheme) =>
+  StyleSheet.create({
+    circle: { backgroundColor: colors.avatar, alignItems: 'center', justifyContent: 'center' },
+    initials: { fontFamily, fontSize: 24, fontWeight: '700', color: colors.onBackground },
+  });

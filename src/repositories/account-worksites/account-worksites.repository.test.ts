@@ -1,6 +1,6 @@
 import { AccountWorksitesApi } from '@/api/account-worksites/account-worksites.api';
-import { useApiBaseUrl } from '@/kesto-kit/api/api-config.fixture';
-import { fakeAdapter, type FakeAnswer } from '@/kesto-kit/api/fake-axios-adapter.fixture';
+import { fakeAdapter, type FakeAnswer } from '@/kesto-kit/api/fake-http-adapter.fixture';
+import { KestoApiConfig } from '@/kesto-kit/api/kesto-api.config';
 import { KestoHttpClient } from '@/kesto-kit/api/kesto-http.client';
 import { ModelDecodingError } from '@/utils/model-decoding.error';
 
@@ -10,11 +10,12 @@ const BASE = 'https://api.example.com';
 
 function repositoryAnswering(answer: FakeAnswer) {
   const fake = fakeAdapter(() => answer);
-  const api = new AccountWorksitesApi(new KestoHttpClient({ adapter: fake.adapter }));
+  const api = new AccountWorksitesApi(
+    new KestoHttpClient({ adapter: fake.adapter }),
+    new KestoApiConfig(BASE),
+  );
   return { repository: new AccountWorksitesRepository(api), sent: fake.sent };
 }
-
-beforeAll(() => useApiBaseUrl(BASE));
 
 describe('AccountWorksitesRepository.isAccountWorksiteNameAlreadyUsed', () => {
   it.each([

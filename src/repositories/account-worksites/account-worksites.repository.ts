@@ -3,7 +3,7 @@ import type { CreateAccountWorksiteDto } from '@/api/account-worksites/dtos/crea
 import type { AccountWorksites } from '@/api/account-worksites/models/account-worksites.model';
 
 export class AccountWorksitesRepository {
-  constructor(readonly accountWorksitesApi: AccountWorksitesApi) {}
+  constructor(private readonly accountWorksitesApi: AccountWorksitesApi) {}
 
   getAccountsWorksites(): Promise<AccountWorksites[]> {
     return this.accountWorksitesApi.getAccountsWorksites();

@@ -5,8 +5,8 @@ import { UpdateAccountEmploymentDto } from '@/api/accounts/dtos/update-account-e
 import { accountJson } from '@/api/accounts/models/accounts.fixture';
 import type { Accounts } from '@/api/accounts/models/accounts.model';
 import { UniqueCodeApi } from '@/api/unique-code/unique-code.api';
-import { useApiBaseUrl } from '@/kesto-kit/api/api-config.fixture';
-import { fakeAdapter, type FakeRoute } from '@/kesto-kit/api/fake-axios-adapter.fixture';
+import { fakeAdapter, type FakeRoute } from '@/kesto-kit/api/fake-http-adapter.fixture';
+import { KestoApiConfig } from '@/kesto-kit/api/kesto-api.config';
 import { KestoHttpClient } from '@/kesto-kit/api/kesto-http.client';
 import { KestoHttpError } from '@/kesto-kit/api/kesto-http.error';
 import { LatestValueSubject } from '@/utils/latest-value.subject';
@@ -15,6 +15,7 @@ import { ModelDecodingError } from '@/utils/model-decoding.error';
 import { AccountsRepository } from './accounts.repository';
 
 const BASE = 'https://api.example.com';
+const config = new KestoApiConfig(BASE);
 
 /** A repository over a fake backend, with what it reports and what its stream delivers. */
 function repositoryAnswering(route: FakeRoute) {
@@ -23,9 +24,9 @@ function repositoryAnswering(route: FakeRoute) {
   const reported: unknown[] = [];
   const stream = new LatestValueSubject<Accounts>();
   const repository = new AccountsRepository(
-    new AccountsApi(http),
-    new UniqueCodeApi(http, (error) => void reported.push(error)),
-    new AccountDevicesApi(http),
+    new AccountsApi(http, config),
+    new UniqueCodeApi(http, config, (error) => void reported.push(error)),
+    new AccountDevicesApi(http, config),
     stream,
   );
   const seen: string[] = [];
@@ -45,8 +46,6 @@ const update = new UpdateAccountDto({
   shirtSizeId: null,
   coords: null,
 });
-
-beforeAll(() => useApiBaseUrl(BASE));
 
 describe('the current-account stream', () => {
   it('is filled by the first fetch; a newer copy of the same account leaves it', async () => {

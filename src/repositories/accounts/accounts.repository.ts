@@ -12,9 +12,9 @@ import type { LatestValueSubject } from '@/utils/latest-value.subject';
 
 export class AccountsRepository {
   constructor(
-    readonly accountsApi: AccountsApi,
-    readonly uniqueCodeApi: UniqueCodeApi,
-    readonly accountDevicesApi: AccountDevicesApi,
+    private readonly accountsApi: AccountsApi,
+    private readonly uniqueCodeApi: UniqueCodeApi,
+    private readonly accountDevicesApi: AccountDevicesApi,
     /** The signed-in member's latest known account, for the screens that follow it. */
     readonly currentAccount: LatestValueSubject<Accounts>,
   ) {}

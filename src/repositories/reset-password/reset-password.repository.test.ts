@@ -1,7 +1,7 @@
 import { ResetPasswordDto } from '@/api/reset-password/dtos/reset-password.dto';
 import { ResetPasswordApi } from '@/api/reset-password/reset-password.api';
-import { useApiBaseUrl } from '@/kesto-kit/api/api-config.fixture';
-import { fakeAdapter, type FakeRoute } from '@/kesto-kit/api/fake-axios-adapter.fixture';
+import { fakeAdapter, type FakeRoute } from '@/kesto-kit/api/fake-http-adapter.fixture';
+import { KestoApiConfig } from '@/kesto-kit/api/kesto-api.config';
 import { KestoHttpClient } from '@/kesto-kit/api/kesto-http.client';
 
 import { ResetPasswordRepository } from './reset-password.repository';
@@ -10,13 +10,14 @@ function repositoryAnswering(route: FakeRoute) {
   const fake = fakeAdapter(route);
   const reported: unknown[] = [];
   const repository = new ResetPasswordRepository(
-    new ResetPasswordApi(new KestoHttpClient({ adapter: fake.adapter })),
+    new ResetPasswordApi(
+      new KestoHttpClient({ adapter: fake.adapter }),
+      new KestoApiConfig('https://api.example.com'),
+    ),
     (error) => void reported.push(error),
   );
   return { repository, sent: fake.sent, reported };
 }
-
-beforeAll(() => useApiBaseUrl('https://api.example.com'));
 
 describe('ResetPasswordRepository.submit', () => {
   it('is true once the backend took the request, sending only the address', async () => {

@@ -5,7 +5,7 @@ import { reportToErrorHandler } from '@/kesto-kit/cubit/kesto-base-cubit.config'
 
 export class ResetPasswordRepository {
   constructor(
-    readonly resetPasswordApi: ResetPasswordApi,
+    private readonly resetPasswordApi: ResetPasswordApi,
     private readonly reportError: WrapErrorHandler = reportToErrorHandler,
   ) {}
 

@@ -1,5 +1,6 @@
 import { TimeEntriesApi } from '@/api/time-entries/time-entries.api';
-import { fakeAdapter, type SentRequest } from '@/kesto-kit/api/fake-axios-adapter.fixture';
+import { fakeAdapter, type SentRequest } from '@/kesto-kit/api/fake-http-adapter.fixture';
+import { KestoApiConfig } from '@/kesto-kit/api/kesto-api.config';
 import { KestoHttpClient } from '@/kesto-kit/api/kesto-http.client';
 
 import { TimeEntriesRepository } from './time-entries.repository';
@@ -58,7 +59,7 @@ export function timeEntriesBackend(stored: Json[] = []) {
     return { status: 200, body: updated };
   });
   const repository = new TimeEntriesRepository(
-    new TimeEntriesApi(new KestoHttpClient({ adapter })),
+    new TimeEntriesApi(new KestoHttpClient({ adapter }), new KestoApiConfig(TIMESHEET_API_URL)),
     reported,
   );
   return {

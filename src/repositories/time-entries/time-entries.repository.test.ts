@@ -2,8 +2,8 @@ import { UpsertTimeEntryDto } from '@/api/time-entries/dtos/upsert-time-entry.dt
 import { timeEntryJson } from '@/api/time-entries/models/time-entries.fixture';
 import type { TimeEntries } from '@/api/time-entries/models/time-entries.model';
 import { TimeEntriesApi } from '@/api/time-entries/time-entries.api';
-import { useApiBaseUrl } from '@/kesto-kit/api/api-config.fixture';
-import { fakeAdapter } from '@/kesto-kit/api/fake-axios-adapter.fixture';
+import { fakeAdapter } from '@/kesto-kit/api/fake-http-adapter.fixture';
+import { KestoApiConfig } from '@/kesto-kit/api/kesto-api.config';
 import { KestoHttpClient } from '@/kesto-kit/api/kesto-http.client';
 import { KestoHttpError } from '@/kesto-kit/api/kesto-http.error';
 import { DateTimeUtils } from '@/utils/date-time.utils';
@@ -44,8 +44,6 @@ function failure(promise: Promise<unknown>): Promise<unknown> {
     (error: unknown) => error,
   );
 }
-
-beforeAll(() => useApiBaseUrl(TIMESHEET_API_URL));
 
 describe('the month cache', () => {
   it('sends one request for two overlapping loads of the same months and gives both the list', async () => {
@@ -247,7 +245,7 @@ describe('TimeEntriesRepository.findLastWorksiteLatestEntry', () => {
     const reported = jest.fn();
     const { adapter } = fakeAdapter(() => ({ status: 200, body: [timeEntryJson()] }));
     const repository = new TimeEntriesRepository(
-      new TimeEntriesApi(new KestoHttpClient({ adapter })),
+      new TimeEntriesApi(new KestoHttpClient({ adapter }), new KestoApiConfig(TIMESHEET_API_URL)),
       reported,
     );
 

@@ -15,7 +15,7 @@ const NOT_FOUND = 404;
 
 export class TimeEntriesRepository extends AlreadyLoadedMonthRepository<TimeEntries> {
   constructor(
-    readonly timeEntriesApi: TimeEntriesApi,
+    private readonly timeEntriesApi: TimeEntriesApi,
     private readonly reportError: WrapErrorHandler = reportToErrorHandler,
   ) {
     super();

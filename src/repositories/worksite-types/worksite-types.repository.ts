@@ -2,7 +2,7 @@ import type { WorksiteTypes } from '@/api/worksite-types/models/worksite-types.m
 import type { WorksiteTypesApi } from '@/api/worksite-types/worksite-types.api';
 
 export class WorksiteTypesRepository {
-  constructor(readonly worksiteTypesApi: WorksiteTypesApi) {}
+  constructor(private readonly worksiteTypesApi: WorksiteTypesApi) {}
 
   getAll(): Promise<WorksiteTypes[]> {
     return this.worksiteTypesApi.getAll();

@@ -1,6 +1,5 @@
 import { AuthInterceptor } from '@/api/interceptors/auth.interceptor';
-import { useApiBaseUrl } from '@/kesto-kit/api/api-config.fixture';
-import { fakeAdapter } from '@/kesto-kit/api/fake-axios-adapter.fixture';
+import { fakeAdapter } from '@/kesto-kit/api/fake-http-adapter.fixture';
 import { KestoHttpClient } from '@/kesto-kit/api/kesto-http.client';
 
 import { FirebaseIdentityService } from './firebase-identity.service';
@@ -27,7 +26,6 @@ describe('the identity service over the real SDK', () => {
   let identity: FirebaseIdentityService;
 
   beforeAll(async () => {
-    await useApiBaseUrl(API_URL);
     emulator = await startIdentityEmulatorStandIn(MEMBER);
     const auth = await initializeIdentityPlatform(
       { apiKey: 'demo-key', appId: '1:0:web:0', projectId: 'demo-ardel', messagingSenderId: '0' },

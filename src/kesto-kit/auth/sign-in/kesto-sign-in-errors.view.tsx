@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { useCubitState } from '@/kesto-kit/cubit/use-cubit-state.hook';
-import { colors } from '@/theme/colors';
-import { fontFamily } from '@/theme/text-styles';
+import type { KestoTheme } from '@/kesto-kit/views/kesto.theme';
+import { useKestoStyles } from '@/kesto-kit/views/kesto-theme.context';
 
 import { useKestoSignInCubit } from './kesto-sign-in.context';
 import type { KestoSignInState } from './kesto-sign-in.state';
@@ -27,6 +27,7 @@ export function KestoSignInErrors({
   style,
   testID,
 }: KestoSignInErrorsProps): ReactElement {
+  const styles = useKestoStyles(createStyles);
   const shown = useCubitState(useKestoSignInCubit(), selectShown);
   const text =
     shown === 'error' ? errorText : shown === 'invalidCredentials' ? invalidCredentialsText : '';
@@ -39,13 +40,14 @@ export function KestoSignInErrors({
 
 const lineHeight = 20;
 
-const styles = StyleSheet.create({
-  line: {
-    minHeight: lineHeight,
-    lineHeight,
-    fontFamily,
-    fontSize: 16,
-    color: colors.error,
-    textAlign: 'center',
-  },
-});
+const createStyles = ({ colors, fontFamily }: KestoTheme) =>
+  StyleSheet.create({
+    line: {
+      minHeight: lineHeight,
+      lineHeight,
+      fontFamily,
+      fontSize: 16,
+      color: colors.error,
+      textAlign: 'center',
+    },
+  });

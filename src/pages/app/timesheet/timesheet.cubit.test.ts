@@ -1,5 +1,4 @@
 import { timeEntry, timeEntryJson } from '@/api/time-entries/models/time-entries.fixture';
-import { useApiBaseUrl } from '@/kesto-kit/api/api-config.fixture';
 import { KestoBaseCubitConfig, setCubitConfig } from '@/kesto-kit/cubit/kesto-base-cubit.config';
 import { setDateFormattingLocale } from '@/kesto-kit/localizations/date-formatting.locale';
 import { KestoLocale } from '@/kesto-kit/localizations/kesto-locale.model';
@@ -56,8 +55,6 @@ function loadStartedBy(cubit: TimesheetCubit, action: () => void): Promise<void>
     action();
   });
 }
-
-beforeAll(() => useApiBaseUrl(TIMESHEET_API_URL));
 
 beforeEach(() => {
   reported.mockReset();

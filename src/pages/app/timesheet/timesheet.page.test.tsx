@@ -9,7 +9,6 @@ import {
   worksiteJson,
 } from '@/api/time-entries/models/time-entries.fixture';
 import { startOfDay } from '@/extensions/date.extension';
-import { useApiBaseUrl } from '@/kesto-kit/api/api-config.fixture';
 import { KestoBaseCubitConfig, setCubitConfig } from '@/kesto-kit/cubit/kesto-base-cubit.config';
 import { renderScreen } from '@/pages/render-screen.fixture';
 import {
@@ -86,8 +85,6 @@ const deletesSent = (sent: ReturnType<typeof timeEntriesBackend>['sent']) =>
   sent
     .filter((request) => request.method === 'DELETE')
     .map((request) => request.url.slice(TIMESHEET_API_URL.length));
-
-beforeAll(() => useApiBaseUrl(TIMESHEET_API_URL));
 
 // Fake timers let the testing library's waits run the answers' callbacks inside act.
 beforeEach(() => {

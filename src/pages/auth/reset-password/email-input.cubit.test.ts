@@ -1,6 +1,7 @@
 import type { ResetPasswordDto } from '@/api/reset-password/dtos/reset-password.dto';
 import { ResetPasswordApi } from '@/api/reset-password/reset-password.api';
-import { fakeAdapter } from '@/kesto-kit/api/fake-axios-adapter.fixture';
+import { fakeAdapter } from '@/kesto-kit/api/fake-http-adapter.fixture';
+import { KestoApiConfig } from '@/kesto-kit/api/kesto-api.config';
 import { KestoHttpClient } from '@/kesto-kit/api/kesto-http.client';
 import { KestoBaseCubitConfig, setCubitConfig } from '@/kesto-kit/cubit/kesto-base-cubit.config';
 import { deferred } from '@/kesto-kit/utils/deferred.fixture';
@@ -13,7 +14,12 @@ class ScriptedRepository extends ResetPasswordRepository {
   readonly sent: ResetPasswordDto[] = [];
 
   constructor(private readonly answer: () => Promise<boolean>) {
-    super(new ResetPasswordApi(new KestoHttpClient({ adapter: fakeAdapter().adapter })));
+    super(
+      new ResetPasswordApi(
+        new KestoHttpClient({ adapter: fakeAdapter().adapter }),
+        new KestoApiConfig('https://api.example.com'),
+      ),
+    );
   }
 
   override submit(dto: ResetPasswordDto): Promise<boolean> {

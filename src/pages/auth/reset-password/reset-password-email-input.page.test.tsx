@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useApiBaseUrl } from '@/kesto-kit/api/api-config.fixture';
-import type { FakeRoute } from '@/kesto-kit/api/fake-axios-adapter.fixture';
+import type { FakeRoute } from '@/kesto-kit/api/fake-http-adapter.fixture';
 import { KestoBaseCubitConfig, setCubitConfig } from '@/kesto-kit/cubit/kesto-base-cubit.config';
 import { ResetPasswordResultPageRoute } from '@/routing/routes';
 import { screenProps } from '@/routing/screen-props.fixture';
@@ -9,7 +8,6 @@ import { screenProps } from '@/routing/screen-props.fixture';
 import { renderResetPasswordScreen,RESET_API_URL } from './reset-password.fixture';
 import { ResetPasswordEmailInputPage } from './reset-password-email-input.page';
 
-beforeAll(() => useApiBaseUrl(RESET_API_URL));
 beforeEach(() => setCubitConfig(new KestoBaseCubitConfig({ wrapErrorHandler: () => undefined })));
 afterAll(() => setCubitConfig(undefined));
 

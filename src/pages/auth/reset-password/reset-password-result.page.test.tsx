@@ -1,13 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { useApiBaseUrl } from '@/kesto-kit/api/api-config.fixture';
 import { AppPageRoute, AuthPageRoute } from '@/routing/routes';
 import { screenProps } from '@/routing/screen-props.fixture';
 
-import { renderResetPasswordScreen,RESET_API_URL } from './reset-password.fixture';
+import { renderResetPasswordScreen } from './reset-password.fixture';
 import { ResetPasswordResultPage } from './reset-password-result.page';
 
-beforeAll(() => useApiBaseUrl(RESET_API_URL));
 
 describe('ResetPasswordResultPage', () => {
   it.each([

@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 
 import { ResetPasswordApi } from '@/api/reset-password/reset-password.api';
-import { fakeAdapter, type FakeRoute } from '@/kesto-kit/api/fake-axios-adapter.fixture';
+import { fakeAdapter, type FakeRoute } from '@/kesto-kit/api/fake-http-adapter.fixture';
+import { KestoApiConfig } from '@/kesto-kit/api/kesto-api.config';
 import { KestoHttpClient } from '@/kesto-kit/api/kesto-http.client';
 import { renderScreen } from '@/pages/render-screen.fixture';
 import { ResetPasswordRepository } from '@/repositories/reset-password/reset-password.repository';
@@ -12,7 +13,7 @@ export const RESET_API_URL = 'https://api.ardel.test';
 export async function renderResetPasswordScreen(screen: ReactElement, route?: FakeRoute) {
   const { adapter, sent } = fakeAdapter(route);
   const repository = new ResetPasswordRepository(
-    new ResetPasswordApi(new KestoHttpClient({ adapter })),
+    new ResetPasswordApi(new KestoHttpClient({ adapter }), new KestoApiConfig(RESET_API_URL)),
     () => undefined,
   );
   const rendered = await renderScreen(screen, { repositories: [repository], language: 'en' });

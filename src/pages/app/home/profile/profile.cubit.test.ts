@@ -1,5 +1,4 @@
-import { useApiBaseUrl } from '@/kesto-kit/api/api-config.fixture';
-import type { FakeRoute } from '@/kesto-kit/api/fake-axios-adapter.fixture';
+import type { FakeRoute } from '@/kesto-kit/api/fake-http-adapter.fixture';
 import { KestoBaseCubitConfig, setCubitConfig } from '@/kesto-kit/cubit/kesto-base-cubit.config';
 import type { PushTokenSource } from '@/services/notifications/push-token.source';
 
@@ -8,8 +7,6 @@ import type { ProfileState } from './profile.state';
 import { account, PROFILE_API_URL, profileRepositories } from './profile-repositories.fixture';
 
 const reported = jest.fn();
-
-beforeAll(() => useApiBaseUrl(PROFILE_API_URL));
 
 beforeEach(() => {
   reported.mockReset();

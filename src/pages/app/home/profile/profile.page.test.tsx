@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useApiBaseUrl } from '@/kesto-kit/api/api-config.fixture';
-import type { FakeRoute } from '@/kesto-kit/api/fake-axios-adapter.fixture';
+import type { FakeRoute } from '@/kesto-kit/api/fake-http-adapter.fixture';
 import { KestoAuthCubit } from '@/kesto-kit/auth/kesto-auth.cubit';
 import { KestoBaseCubitConfig, setCubitConfig } from '@/kesto-kit/cubit/kesto-base-cubit.config';
 import { renderScreen } from '@/pages/render-screen.fixture';
@@ -16,7 +15,6 @@ import { pushTokenSource } from '@/services/notifications/push-token.source';
 import { ProfilePage } from './profile.page';
 import { account, PROFILE_API_URL, profileRepositories } from './profile-repositories.fixture';
 
-beforeAll(() => useApiBaseUrl(PROFILE_API_URL));
 
 // The toast's animations run on timers; fake ones keep them inside the testing library's act.
 beforeEach(() => {

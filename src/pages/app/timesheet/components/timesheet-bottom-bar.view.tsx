@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '@/kesto-kit/localizations/kesto-localizations.context';
 import { colors } from '@/theme/colors';
-import { fabStyle } from '@/theme/component-styles';
 import { fontFamily, fontWeights } from '@/theme/text-styles';
 import { AssetImage } from '@/views/asset-image/asset-image.view';
 
@@ -35,7 +34,7 @@ export function TimesheetBottomBar({
         </Text>
       </Pressable>
       <Pressable
-        style={fabStyle}
+        style={styles.add}
         onPress={onAddPress}
         accessibilityRole="button"
         accessibilityLabel={translate('pages.home.timesheet.entry.add_time')}
@@ -64,6 +63,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-evenly',
     backgroundColor: colors.white,
+  },
+  add: {
+    width: 60,
+    height: 60,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.red,
   },
   weekText: { fontFamily, fontSize: 16, color: '#000000' },
   weekTime: { fontWeight: fontWeights.bold },

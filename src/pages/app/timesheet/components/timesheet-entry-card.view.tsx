@@ -7,12 +7,15 @@ import ReanimatedSwipeable, {
 
 import type { TimeEntries } from '@/api/time-entries/models/time-entries.model';
 import { useTranslate } from '@/kesto-kit/localizations/kesto-localizations.context';
-import { colors, darkSwatch } from '@/theme/colors';
+import { colors } from '@/theme/colors';
 import { fontFamily, fontWeights } from '@/theme/text-styles';
 import { TimeUtils } from '@/utils/time.utils';
 import { AssetImage } from '@/views/asset-image/asset-image.view';
 
 export const ENTRY_ROW_HEIGHT = 68;
+
+/** A grey a shade above the page's, under white digits. */
+const WORKED_TIME_GREY = '#444444';
 
 export interface TimesheetEntryCardProps {
   readonly entry: TimeEntries;
@@ -117,7 +120,7 @@ const styles = StyleSheet.create({
     height: ENTRY_ROW_HEIGHT - 2,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: darkSwatch[400],
+    backgroundColor: WORKED_TIME_GREY,
   },
   time: { fontFamily, fontSize: 18, color: colors.white },
   deleteAction: {

@@ -1,9 +1,0 @@
-import { KestoBaseApi } from '@/kesto-kit/api/kesto-base.api';
-import type { KestoHttpClient } from '@/kesto-kit/api/kesto-http.client';
-
-/** The local's business agents. */
-export class AgentsApi extends KestoBaseApi {
-  constructor(http: KestoHttpClient) {
-    super(http, 'agent');
-  }
-}

@@ -1,9 +1,0 @@
-import { KestoBaseApi } from '@/kesto-kit/api/kesto-base.api';
-import type { KestoHttpClient } from '@/kesto-kit/api/kesto-http.client';
-
-/** The documents the local publishes for its members. */
-export class DocumentsApi extends KestoBaseApi {
-  constructor(http: KestoHttpClient) {
-    super(http, 'document');
-  }
-}

@@ -1,4 +1,0 @@
-export * from './colors';
-export * from './component-styles';
-export * from './navigation-theme';
-export * from './text-styles';
