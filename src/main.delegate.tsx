@@ -61,7 +61,7 @@ async function _run(crashReporter: CrashReporter, identity: IdentityService): Pr
   showRoot(
     <IdentityServiceProvider identity={identity}>
       <RepositoryProvider registry={graph.registry}>
-        <App router={router} httpClient={graph.httpClient} />
+        <App router={router} httpClient={graph.httpClient} pushMessaging={graph.pushMessaging} />
       </RepositoryProvider>
     </IdentityServiceProvider>,
   );

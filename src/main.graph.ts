@@ -23,11 +23,14 @@ import { TimeEntriesRepository } from './repositories/time-entries/time-entries.
 import { WorksiteTypesRepository } from './repositories/worksite-types/worksite-types.repository';
 import { RepositoryRegistry } from './repository.context';
 import type { IdentityService } from './services/identity/identity.service';
+import type { PushMessaging } from './services/notifications/push-message.model';
+import { createPushMessaging } from './services/notifications/push-messaging';
 import { LatestValueSubject } from './utils/latest-value.subject';
 
 export interface ObjectGraph {
   readonly httpClient: KestoHttpClient;
   readonly registry: RepositoryRegistry;
+  readonly pushMessaging: PushMessaging;
 }
 
 /** The one HTTP client, the REST clients and the repositories, each created once. */
@@ -62,5 +65,12 @@ export function buildObjectGraph(
   ]);
 
   http.interceptors.push(new AuthInterceptor(identity, apiConfig.baseUrl));
-  return { httpClient: http, registry };
+  const pushMessaging = createPushMessaging({
+    apiUrl: apiConfig.baseUrl,
+    prepare: async (url) => {
+      const request = await http.prepare({ method: 'GET', url });
+      return { url: request.url, headers: request.headers };
+    },
+  });
+  return { httpClient: http, registry, pushMessaging };
 }

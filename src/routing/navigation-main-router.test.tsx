@@ -3,7 +3,7 @@ import '@/pages/app/app.page';
 
 import { type InitialState, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -24,6 +24,13 @@ function mockPage(testID: string) {
     return <View testID={testID} />;
   };
 }
+// Push messages and the first launch's onboarding play no part in routing.
+jest.mock('@/pages/common/app-notification.listener', () => ({
+  AppNotificationListener: ({ children }: { children: ReactNode }) => children,
+}));
+jest.mock('@/kesto-kit/onboarding/kesto-onboarding.view', () => ({
+  KestoOnboarding: ({ children }: { children: ReactNode }) => children,
+}));
 jest.mock('@/pages/auth/sign-in/sign-in.page', () => ({ SignInPage: mockPage('sign-in-page') }));
 jest.mock('@/pages/auth/approbation/approbation.page', () => ({
   ApprobationPage: mockPage('approbation-page'),

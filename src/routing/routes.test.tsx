@@ -8,7 +8,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { KestoLocale } from '@/kesto-kit/localizations/kesto-locale.model';
@@ -48,6 +48,13 @@ function mockScreen(screenName: string) {
     },
   };
 }
+// Push messages and the first launch's onboarding play no part in routing.
+jest.mock('@/pages/common/app-notification.listener', () => ({
+  AppNotificationListener: ({ children }: { children: ReactNode }) => children,
+}));
+jest.mock('@/kesto-kit/onboarding/kesto-onboarding.view', () => ({
+  KestoOnboarding: ({ children }: { children: ReactNode }) => children,
+}));
 jest.mock('@/pages/auth/sign-in/sign-in.page', () => mockScreen('SignInPage'));
 jest.mock('@/pages/auth/register/register.page', () => mockScreen('RegisterPage'));
 jest.mock('@/pages/auth/approbation/approbation.page', () => mockScreen('ApprobationPage'));

@@ -4,6 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import type { ReactElement } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { AppNotificationListener } from '@/pages/common/app-notification.listener';
 import type { AppParamList } from '@/routing/navigation-params';
 import { routeTable } from '@/routing/routes';
 import { stackScreenOptions } from '@/routing/screen-options';
@@ -25,17 +26,19 @@ export function AppPage(): ReactElement {
     <GestureHandlerRootView style={pageStyles.page}>
       <BottomSheetModalProvider>
         <StatusBar style="light" />
-        <Stack.Navigator
-          initialRouteName={routeTable.AppPageRoute.redirect}
-          screenOptions={stackScreenOptions}
-        >
-          <Stack.Screen name="HomePageRoute" component={HomePage} />
-          <Stack.Screen name="ProfileChangePageRoute" component={ProfileChangePage} />
-          <Stack.Screen name="UnemployedPageRoute" component={UnemployedPage} />
-          <Stack.Screen name="DocumentsPageRoute" component={DocumentsPage} />
-          <Stack.Screen name="TimesheetEntryPageRoute" component={TimesheetEntryPage} />
-          <Stack.Screen name="SettingsPageRoute" component={SettingsPage} />
-        </Stack.Navigator>
+        <AppNotificationListener>
+          <Stack.Navigator
+            initialRouteName={routeTable.AppPageRoute.redirect}
+            screenOptions={stackScreenOptions}
+          >
+            <Stack.Screen name="HomePageRoute" component={HomePage} />
+            <Stack.Screen name="ProfileChangePageRoute" component={ProfileChangePage} />
+            <Stack.Screen name="UnemployedPageRoute" component={UnemployedPage} />
+            <Stack.Screen name="DocumentsPageRoute" component={DocumentsPage} />
+            <Stack.Screen name="TimesheetEntryPageRoute" component={TimesheetEntryPage} />
+            <Stack.Screen name="SettingsPageRoute" component={SettingsPage} />
+          </Stack.Navigator>
+        </AppNotificationListener>
       </BottomSheetModalProvider>
     </GestureHandlerRootView>
   );
