@@ -55,6 +55,7 @@ jest.mock('./pages/common/app-notification.listener', () => ({
 jest.mock('@/kesto-kit/onboarding/kesto-onboarding.view', () => ({
   KestoOnboarding: ({ children }: { children: ReactNode }) => children,
 }));
+jest.mock('./pages/app/events/events.page', () => ({ EventsPage: mockPage('events-page') }));
 let mockDeviceTag = 'fr-CA';
 jest.mock('expo-localization', () => ({ useLocales: () => [{ languageTag: mockDeviceTag }] }));
 jest.mock('expo-linking', () => ({

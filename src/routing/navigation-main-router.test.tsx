@@ -47,6 +47,13 @@ jest.mock('@/pages/app/home/profile/profile.page', () => ({
 jest.mock('@/pages/app/timesheet/timesheet.page', () => ({
   TimesheetPage: mockPage('timesheet-page'),
 }));
+jest.mock('@/pages/app/home/profile/settings/settings.page', () => ({
+  SettingsPage: mockPage('settings-page'),
+}));
+jest.mock('@/pages/app/home/profile/documents/documents.page', () => ({
+  DocumentsPage: mockPage('documents-page'),
+}));
+jest.mock('@/pages/app/events/events.page', () => ({ EventsPage: mockPage('events-page') }));
 
 let localizations: KestoLocalizations;
 beforeAll(async () => {

@@ -121,6 +121,10 @@ function screenOf(name: RouteName): string {
   return redirect === undefined ? name.replace(/Route$/, '') : screenOf(redirect);
 }
 
+// The tab bar finishes a switch on a timer; fake ones keep it inside act, however busy the machine.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 /** Starts the app on `address`, as a link opening it would. */
 function openAddress(address: string): NavigationMainRouter {
   const router = new NavigationMainRouter();

@@ -15,7 +15,7 @@ export interface KestoOnboardingPermissionPageProps {
   readonly configuration: KestoOnboardingPermissionConfiguration;
   readonly theme: KestoOnboardingTheme;
   /** The system's request; settles once the member answered. */
-  readonly requestPermission: () => Promise<void>;
+  readonly requestPermission: () => Promise<unknown>;
   readonly onNext: () => void;
 }
 

@@ -16,7 +16,7 @@ export interface KestoOnboardingWrapperProps {
   readonly configuration: KestoOnboardingConfiguration;
   readonly theme: KestoOnboardingTheme;
   readonly isPermissionEnabled: ReadonlyMap<KestoPermissionTypes, boolean>;
-  readonly requestPermission: (type: KestoPermissionTypes) => Promise<void>;
+  readonly requestPermission: (type: KestoPermissionTypes) => Promise<unknown>;
   readonly onComplete: () => void;
 }
 

@@ -22,7 +22,7 @@ export interface KestoOnboardingProps {
   readonly configuration: KestoOnboardingConfiguration;
   readonly theme: KestoOnboardingTheme;
   readonly children: ReactNode;
-  readonly requestPermission?: (type: KestoPermissionTypes) => Promise<void>;
+  readonly requestPermission?: (type: KestoPermissionTypes) => Promise<unknown>;
 }
 
 const SWITCH_MS = 100;

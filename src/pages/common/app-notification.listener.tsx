@@ -8,6 +8,7 @@ import { useCubitState } from '@/kesto-kit/cubit/use-cubit-state.hook';
 import { KestoFcmService } from '@/kesto-kit/services/kesto-fcm.service';
 import { notificationPermissionAnswers } from '@/kesto-kit/services/kesto-permission-requests';
 import { useOwned } from '@/kesto-kit/utils/use-owned.hook';
+import { EventNotificationSourceContext } from '@/pages/app/events/event-notification.source';
 import { useMainRouter } from '@/routing/main-router';
 import {
   type AppPushMessageService,
@@ -85,7 +86,7 @@ export function AppNotificationListener({
 
   return (
     <FirebaseCloudMessagingContext value={service}>
-      {children}
+      <EventNotificationSourceContext value={service}>{children}</EventNotificationSourceContext>
       <InAppNotificationBanners />
     </FirebaseCloudMessagingContext>
   );
