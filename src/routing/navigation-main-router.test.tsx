@@ -7,6 +7,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { timeEntry } from '@/api/time-entries/models/time-entries.fixture';
+import type { TimeEntries } from '@/api/time-entries/models/time-entries.model';
 import { KestoLocale } from '@/kesto-kit/localizations/kesto-locale.model';
 import { KestoLocalizations } from '@/kesto-kit/localizations/kesto-localizations';
 import { KestoLocalizationsProvider } from '@/kesto-kit/localizations/kesto-localizations.context';
@@ -14,7 +16,7 @@ import { KestoLocalizationsProvider } from '@/kesto-kit/localizations/kesto-loca
 import { MainRouterContext } from './main-router';
 import { NavigationMainRouter } from './navigation-main-router';
 import { RootNavigator } from './root.navigator';
-import { MissingRouteArgsError, type RoutedTimeEntry, type RouteName } from './routes';
+import { MissingRouteArgsError, type RouteName } from './routes';
 
 // Other screens' own content plays no part in routing.
 function mockPage(testID: string) {
@@ -41,6 +43,9 @@ jest.mock('@/pages/auth/reset-password/reset-password-result.page', () => ({
 }));
 jest.mock('@/pages/app/home/profile/profile.page', () => ({
   ProfilePage: mockPage('profile-page'),
+}));
+jest.mock('@/pages/app/timesheet/timesheet.page', () => ({
+  TimesheetPage: mockPage('timesheet-page'),
 }));
 jest.mock('@/pages/app/home/profile/settings/settings.page', () => ({
   SettingsPage: mockPage('settings-page'),
@@ -86,7 +91,7 @@ function renderShell(router: NavigationMainRouter, initialState?: InitialState) 
   );
 }
 
-const entry = { id: 5 } as RoutedTimeEntry;
+const entry = timeEntry({ id: 5 });
 const resultArgs = { title: 'Envoyé', text: 'Vérifiez', emailProvided: false };
 
 describe('NavigationMainRouter before the container is ready', () => {
@@ -174,7 +179,7 @@ describe('NavigationMainRouter', () => {
     router.replaceAll('AppPageRoute');
     renderShell(router);
 
-    let result: Promise<RoutedTimeEntry | undefined> = Promise.resolve(undefined);
+    let result: Promise<TimeEntries | undefined> = Promise.resolve(undefined);
     act(() => {
       result = router.push('TimesheetEntryPageRoute', { currentDate: new Date(2024, 2, 5) });
     });

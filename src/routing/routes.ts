@@ -1,4 +1,4 @@
-import type { DatabaseEntityModel } from '@/api/base/common/models/database-entity.model';
+import type { TimeEntries } from '@/api/time-entries/models/time-entries.model';
 
 import {
   type ArgsRecord,
@@ -12,9 +12,6 @@ import {
   type RouteArgFields,
   textParam,
 } from './route-args';
-
-/** A time entry as the timesheet screens hand it to each other. */
-export type RoutedTimeEntry = DatabaseEntityModel;
 
 type NavigatorKind = 'stack' | 'tabs';
 
@@ -88,7 +85,7 @@ export const routeTable = defineRoutes({
     args: {
       currentDate: required(dateTimeParam),
       // A record is not an address; a reload opens the day without it.
-      timeEntryToModify: optional(notInQuery<RoutedTimeEntry>()),
+      timeEntryToModify: optional(notInQuery<TimeEntries>()),
     },
   },
   SettingsPageRoute: { parent: 'AppPageRoute', path: 'settings' },
@@ -146,7 +143,7 @@ export type RouteArgs = { readonly [N in RouteName]: ArgsOf<ArgFieldsOf<N>> };
 
 /** What a screen gives back when it closes; routes absent here give nothing. */
 export interface RouteResults {
-  readonly TimesheetEntryPageRoute: RoutedTimeEntry;
+  readonly TimesheetEntryPageRoute: TimeEntries;
 }
 
 export type RouteResult<N extends RouteName> = N extends keyof RouteResults
