@@ -1,5 +1,5 @@
 import { UpdateAccountEmployedDto } from '@/api/accounts/dtos/update-account-employment.dto';
-import type { LocalOrUtcDateTime } from '@/api/accounts/models/local-or-utc-date-time.value';
+import { LocalOrUtcDateTime } from '@/api/accounts/models/local-or-utc-date-time.value';
 import { KestoFormControl } from '@/kesto-kit/forms/kesto-form.control';
 import { KestoFormGroup, type KestoFormGroupPatch } from '@/kesto-kit/forms/kesto-form.group';
 import { requiredValidator } from '@/kesto-kit/forms/validators/required.validator';
@@ -36,6 +36,13 @@ export class EmployedFormGroup extends KestoFormGroup<EmployedControls> {
 
   get startDateOfEmployment(): KestoFormControl<LocalOrUtcDateTime | null> {
     return this.controls.startDateOfEmployment;
+  }
+
+  /** Starts the employment on the calendar day "yyyy-MM-dd" of this device, at 00:00. */
+  pickStartDate(day: string): void {
+    const midnight = LocalOrUtcDateTime.parse(day);
+    if (midnight === undefined) throw new Error(`Not a calendar day: ${day}`);
+    this.startDateOfEmployment.setValue(midnight);
   }
 
   /** Only for a valid form: a missing start date is a programming error. */

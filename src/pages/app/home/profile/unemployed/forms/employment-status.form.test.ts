@@ -3,6 +3,7 @@ import { LocalOrUtcDateTime } from '@/api/accounts/models/local-or-utc-date-time
 import { PipeFitterApprenticeEnum } from '../enums/pipe-fitter-apprentice.enum';
 import { storedAccount } from '../unemployed.fixture';
 import { EmploymentStatusFormGroup } from './employment-status.form';
+import { startDateValueAccessor } from './start-date-value.accessor';
 
 const NOW = LocalOrUtcDateTime.local(new Date(2024, 4, 20, 14, 30));
 
@@ -269,5 +270,21 @@ describe('EmploymentStatusFormGroup rules', () => {
     form.unemployedControl.setValue(true);
     expect(form.activeFormGroup.valid).toBe(true);
     expect(form.value.unemployedForm.refrigeration).toBe(true);
+  });
+});
+
+describe('startDateValueAccessor', () => {
+  it.each([
+    ['a picked day', '2024-03-05', '5 March 2024'],
+    // Toronto reads this instant as the evening of 4 March; the value names 5 March.
+    ['a UTC date from the account', '2024-03-05T02:00:00.000Z', '5 March 2024'],
+  ])('shows %s on its own day', (_kind, text, shown) => {
+    expect(startDateValueAccessor.modelToViewValue(LocalOrUtcDateTime.parse(text) ?? null)).toBe(
+      shown,
+    );
+  });
+
+  it('shows no date as empty text', () => {
+    expect(startDateValueAccessor.modelToViewValue(null)).toBe('');
   });
 });

@@ -1,0 +1,174 @@
+import {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  BottomSheetModal,
+  BottomSheetModalProvider,
+  BottomSheetView,
+} from '@gorhom/bottom-sheet';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { startOfWeek } from 'date-fns/startOfWeek';
+import {
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Calendar, type DateData } from 'react-native-calendars';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { capitalizeFirstLetter } from '@/extensions/string.extension';
+import { useKestoControlSnapshot } from '@/kesto-kit/forms/use-kesto-control-snapshot.hook';
+import { colors } from '@/theme/colors';
+import { fontFamily, fontWeights } from '@/theme/text-styles';
+import { CalendarDay } from '@/utils/calendar-day.value';
+
+import type { EmployedFormGroup } from '../forms/employed.form';
+
+export interface StartDateCalendarSheetHandle {
+  open(): void;
+}
+
+/** The month the calendar shows; the calendar gives it as the UTC midnight of a day. */
+interface MonthHeaderProps {
+  readonly month?: { getFullYear(): number; getMonth(): number };
+}
+
+function MonthHeader({ month }: MonthHeaderProps): ReactElement {
+  const sunday = startOfWeek(new Date(), { weekStartsOn: 0 });
+  const title =
+    month === undefined
+      ? ''
+      : capitalizeFirstLetter(
+          format(new Date(month.getFullYear(), month.getMonth(), 1), 'MMMM yyyy'),
+        );
+  return (
+    <View>
+      <Text style={styles.month} testID="start-date-calendar-month">
+        {title}
+      </Text>
+      <View style={styles.weekdays}>
+        {Array.from({ length: 7 }, (_, index) => (
+          <Text key={index} style={styles.weekday}>
+            {format(addDays(sunday, index), 'E').charAt(0).toUpperCase()}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function Handle(): ReactElement {
+  return (
+    <View style={styles.handleArea}>
+      <View style={styles.handle} />
+    </View>
+  );
+}
+
+function Backdrop(props: BottomSheetBackdropProps): ReactElement {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
+}
+
+/** What the sheets below need from the screen: the gesture root and the sheets' own host. */
+export function StartDateCalendarSheetHost({
+  children,
+}: {
+  readonly children: ReactNode;
+}): ReactElement {
+  return (
+    <GestureHandlerRootView style={styles.host}>
+      <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+/** A month calendar in a sheet; tapping a day starts the employment on it and closes the sheet. */
+export function StartDateCalendarSheet({
+  form,
+  ref,
+}: {
+  readonly form: EmployedFormGroup;
+  readonly ref: Ref<StartDateCalendarSheetHandle>;
+}): ReactElement {
+  const modal = useRef<BottomSheetModal>(null);
+  // Each opening starts on the month of the date then held.
+  const [opening, setOpening] = useState(0);
+  const { value } = useKestoControlSnapshot(form.startDateOfEmployment);
+  const selected = (value?.calendarDay ?? CalendarDay.ofLocal(new Date())).key;
+
+  useImperativeHandle(ref, () => ({
+    open: () => {
+      setOpening((count) => count + 1);
+      modal.current?.present();
+    },
+  }));
+
+  const pick = (day: DateData) => {
+    form.pickStartDate(day.dateString);
+    modal.current?.dismiss();
+  };
+
+  return (
+    <BottomSheetModal
+      ref={modal}
+      handleComponent={Handle}
+      backdropComponent={Backdrop}
+      backgroundStyle={styles.sheet}
+    >
+      <BottomSheetView style={styles.content}>
+        <Calendar
+          key={opening}
+          initialDate={selected}
+          firstDay={0}
+          enableSwipeMonths
+          hideArrows
+          customHeader={MonthHeader}
+          markedDates={{ [selected]: { selected: true } }}
+          onDayPress={pick}
+          theme={calendarTheme}
+          testID="start-date-calendar"
+        />
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+const calendarTheme = {
+  calendarBackground: colors.background,
+  dayTextColor: colors.white,
+  textDisabledColor: 'rgba(167, 167, 167, 0.5)',
+  todayTextColor: colors.red,
+  selectedDayBackgroundColor: colors.red,
+  selectedDayTextColor: colors.white,
+  textDayFontFamily: fontFamily,
+  textDayFontSize: 16,
+};
+
+const styles = StyleSheet.create({
+  host: { flex: 1 },
+  sheet: { backgroundColor: colors.background },
+  handleArea: { paddingVertical: 16, alignItems: 'center' },
+  handle: { width: 50, height: 3, backgroundColor: colors.white },
+  content: { paddingBottom: 32 },
+  month: {
+    paddingHorizontal: 16,
+    paddingBottom: 8,
+    fontFamily,
+    fontSize: 18,
+    fontWeight: fontWeights.bold,
+    color: colors.white,
+  },
+  weekdays: { height: 32, flexDirection: 'row', alignItems: 'center' },
+  weekday: {
+    flex: 1,
+    textAlign: 'center',
+    fontFamily,
+    fontSize: 14,
+    fontWeight: fontWeights.bold,
+    color: colors.grey,
+  },
+});
