@@ -24,7 +24,7 @@ function YearOption({ label, selected, onSelect, testID }: YearOptionProps): Rea
     <Pressable
       onPress={onSelect}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={label}
       style={({ pressed }) => [
         styles.option,

@@ -16,15 +16,18 @@ import {
   useRef,
   useState,
 } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { capitalizeFirstLetter } from '@/extensions/string.extension';
 import { useKestoControlSnapshot } from '@/kesto-kit/forms/use-kesto-control-snapshot.hook';
+import { useTranslate } from '@/kesto-kit/localizations/kesto-localizations.context';
+import type { TranslationKey } from '@/kesto-kit/localizations/translation-key.type';
 import { colors } from '@/theme/colors';
 import { fontFamily, fontWeights } from '@/theme/text-styles';
 import { CalendarDay } from '@/utils/calendar-day.value';
+import { AssetImage } from '@/views/asset-image/asset-image.view';
 
 import type { EmployedFormGroup } from '../forms/employed.form';
 
@@ -32,12 +35,40 @@ export interface StartDateCalendarSheetHandle {
   open(): void;
 }
 
-/** The month the calendar shows; the calendar gives it as the UTC midnight of a day. */
+/** What the calendar hands its header. */
 interface MonthHeaderProps {
+  /** The month shown, as the UTC midnight of one of its days. */
   readonly month?: { getFullYear(): number; getMonth(): number };
+  readonly addMonth?: (count: number) => void;
 }
 
-function MonthHeader({ month }: MonthHeaderProps): ReactElement {
+interface MonthArrowProps {
+  readonly label: TranslationKey;
+  readonly step: number;
+  readonly addMonth?: (count: number) => void;
+}
+
+function MonthArrow({ label, step, addMonth }: MonthArrowProps): ReactElement {
+  const translate = useTranslate();
+  return (
+    <Pressable
+      onPress={() => addMonth?.(step)}
+      accessibilityRole="button"
+      accessibilityLabel={translate(label)}
+      style={styles.arrow}
+      testID={`start-date-calendar-${step < 0 ? 'previous' : 'next'}`}
+    >
+      <AssetImage
+        asset="assets/svgs/arrow-left.svg"
+        height={20}
+        width={20}
+        style={step > 0 && styles.pointRight}
+      />
+    </Pressable>
+  );
+}
+
+function MonthHeader({ month, addMonth }: MonthHeaderProps): ReactElement {
   const sunday = startOfWeek(new Date(), { weekStartsOn: 0 });
   const title =
     month === undefined
@@ -47,9 +78,26 @@ function MonthHeader({ month }: MonthHeaderProps): ReactElement {
         );
   return (
     <View>
-      <Text style={styles.month} testID="start-date-calendar-month">
-        {title}
-      </Text>
+      <View style={styles.monthRow}>
+        <Text style={styles.month} testID="start-date-calendar-month">
+          {title}
+        </Text>
+        {/* A mouse does not swipe: the web gets arrows for the other months. */}
+        {Platform.OS === 'web' && (
+          <>
+            <MonthArrow
+              label="pages.home.profile.employed.previous_month"
+              step={-1}
+              addMonth={addMonth}
+            />
+            <MonthArrow
+              label="pages.home.profile.employed.next_month"
+              step={1}
+              addMonth={addMonth}
+            />
+          </>
+        )}
+      </View>
       <View style={styles.weekdays}>
         {Array.from({ length: 7 }, (_, index) => (
           <Text key={index} style={styles.weekday}>
@@ -154,14 +202,16 @@ const styles = StyleSheet.create({
   handleArea: { paddingVertical: 16, alignItems: 'center' },
   handle: { width: 50, height: 3, backgroundColor: colors.white },
   content: { paddingBottom: 32 },
+  monthRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 8 },
   month: {
-    paddingHorizontal: 16,
-    paddingBottom: 8,
+    flex: 1,
     fontFamily,
     fontSize: 18,
     fontWeight: fontWeights.bold,
     color: colors.white,
   },
+  arrow: { padding: 10 },
+  pointRight: { transform: [{ scaleX: -1 }] },
   weekdays: { height: 32, flexDirection: 'row', alignItems: 'center' },
   weekday: {
     flex: 1,

@@ -27,7 +27,8 @@ export function UnemployedTileCheckBox({
       onPress={() => control.setValue(!value)}
       disabled={disabled}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value, disabled }}
+      aria-checked={value}
+      aria-disabled={disabled}
       accessibilityLabel={label}
       android_ripple={{ color: colors.divider }}
       style={({ pressed }) => [
