@@ -5,13 +5,18 @@ const SRC_ALIAS = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 const babelTransform = expoPreset.transform['\\.[jt]sx?$'];
 
+const setupFilesAfterEnv = ['<rootDir>/jest/console-guard.setup.ts'];
+
 /** @type {import('jest').Config} */
 module.exports = {
   globalSetup: '<rootDir>/jest.time-zone.js',
+  // Room for a busy machine: spawned backends and first transforms are slow there.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
+      setupFilesAfterEnv,
       moduleNameMapper: SRC_ALIAS,
       roots: ['<rootDir>/src'],
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
@@ -26,6 +31,7 @@ module.exports = {
       // App code that must talk real HTTP, which the React Native environment fakes.
       displayName: 'app-node',
       testEnvironment: 'node',
+      setupFilesAfterEnv,
       moduleNameMapper: SRC_ALIAS,
       testEnvironmentOptions: { customExportConditions: ['react-native'] },
       roots: ['<rootDir>/src'],
@@ -36,8 +42,19 @@ module.exports = {
     {
       displayName: 'backend',
       testEnvironment: 'node',
-      setupFilesAfterEnv: ['<rootDir>/dev-backend/src/testing/test-timeout.setup.ts'],
+      setupFilesAfterEnv: [
+        ...setupFilesAfterEnv,
+        '<rootDir>/dev-backend/src/testing/test-timeout.setup.ts',
+      ],
       roots: ['<rootDir>/dev-backend'],
+      testMatch: ['**/*.test.ts'],
+      transform: { '^.+\\.ts$': 'babel-jest' },
+    },
+    {
+      displayName: 'tooling',
+      testEnvironment: 'node',
+      setupFilesAfterEnv,
+      roots: ['<rootDir>/scripts', '<rootDir>/jest'],
       testMatch: ['**/*.test.ts'],
       transform: { '^.+\\.ts$': 'babel-jest' },
     },

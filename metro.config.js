@@ -1,16 +1,44 @@
+const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// Metro's cache lives in the project, so that clearing it leaves other projects' caches
+// alone. The settings inlined into the app are part of every cache key: a transform made
+// with another API address is never served again.
+const CACHE_DIR = path.join(__dirname, 'node_modules', '.cache', 'metro');
+const inlinedSettings = Object.entries(process.env)
+  .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+  .sort(([a], [b]) => a.localeCompare(b));
+const ExpoCacheStore = config.cacheStores[0].constructor;
+config.cacheStores = [new ExpoCacheStore({ root: CACHE_DIR })];
+config.cacheVersion = createHash('sha256').update(JSON.stringify(inlinedSettings)).digest('hex');
+
 // zod's entry re-exports every message locale (about 80 KB gzipped), which Metro cannot shake
 // away. The app never sets a zod locale: decoders write their own messages.
 const NO_ZOD_LOCALES = path.join(__dirname, 'src/types/zod-no-locales.js');
 
+// "zod/mini" also exports its whole API as one `z` object, which keeps every export alive for
+// the tree shaking; the app imports the same names from the module behind it.
+const ZOD_MINI_API = path.join(
+  path.dirname(require.resolve('zod/mini')),
+  '..',
+  'v4',
+  'mini',
+  'external.js',
+);
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === '../locales/index.js' && /[\\/]zod[\\/]v4[\\/]/.test(context.originModulePath)) {
+  if (
+    moduleName === '../locales/index.js' &&
+    /[\\/]zod[\\/]v4[\\/]/.test(context.originModulePath)
+  ) {
     return { type: 'sourceFile', filePath: NO_ZOD_LOCALES };
+  }
+  if (moduleName === 'zod/mini' && !/[\\/]node_modules[\\/]/.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: ZOD_MINI_API };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

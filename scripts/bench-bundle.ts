@@ -1,71 +1,80 @@
-// Builds the web app and an empty Expo app side by side and prints the gzipped size of the
-// JavaScript each one's page loads at start.
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+// `npm run bench:bundle [web] [android]`: exports the app and an empty Expo app side by side
+// and prints, for the web, the gzipped JavaScript each page loads at start, and for Android,
+// the size of each Hermes bytecode bundle. Both platforms unless named.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const ROOT = join(__dirname, '..');
-const OUT = join(ROOT, 'bench', '.out');
-const BUDGET = 3;
+import type { ExportPlatform } from './bench-apps';
+import { BENCH_OUT, exportApp, kb, ROOT, writeEmptyApp } from './bench-apps';
 
-const exportEnv = {
-  ...process.env,
-  EXPO_OFFLINE: '1',
-  EXPO_NO_TELEMETRY: '1',
-  EXPO_UNSTABLE_TREE_SHAKING: '1',
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-};
+const WEB_BUDGET = 3;
 
-function exportWeb(projectRoot: string, outputDir: string): void {
-  execFileSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    {
-      cwd: projectRoot,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: exportEnv,
-    },
-  );
+function filesUnder(dir: string, suffix: string): string[] {
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .filter((name) => name.endsWith(suffix))
+    .map((name) => join(dir, name));
 }
 
-/** The scripts index.html loads at start; chunks loaded later on demand are not counted. */
-function initialJsGzipped(outputDir: string): number {
+const gzipped = (file: string): number => gzipSync(readFileSync(file)).length;
+
+/** The scripts index.html loads at start, and the chunks loaded later on demand. */
+function webScripts(outputDir: string): { initial: string[]; later: string[] } {
   const html = readFileSync(join(outputDir, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1] ?? '');
-  return scripts.reduce(
-    (total, src) => total + gzipSync(readFileSync(join(outputDir, src))).length,
-    0,
+  const initial = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) =>
+    join(outputDir, match[1] ?? ''),
+  );
+  const later = filesUnder(join(outputDir, '_expo'), '.js').filter(
+    (file) => !initial.includes(file),
+  );
+  return { initial, later };
+}
+
+const sum = (values: number[]): number => values.reduce((total, value) => total + value, 0);
+
+async function benchWeb(emptyDir: string): Promise<void> {
+  await exportApp(emptyDir, 'web', join(BENCH_OUT, 'empty-web'));
+  await exportApp(ROOT, 'web', join(BENCH_OUT, 'app-web'));
+  const empty = sum(webScripts(join(BENCH_OUT, 'empty-web')).initial.map(gzipped));
+  const app = webScripts(join(BENCH_OUT, 'app-web'));
+  const initial = sum(app.initial.map(gzipped));
+  const ratio = initial / empty;
+  console.info('web, JavaScript loaded at start, gzipped');
+  console.info(`  empty Expo app: ${kb(empty)}`);
+  console.info(`  Ardel:          ${kb(initial)}`);
+  console.info(
+    `  ratio:          ${ratio.toFixed(2)}x (budget ${WEB_BUDGET}x) ${ratio <= WEB_BUDGET ? 'within budget' : 'OVER BUDGET'}`,
+  );
+  console.info(
+    `  loaded later:   ${app.later.length} chunk(s), ${kb(sum(app.later.map(gzipped)))} gzipped`,
   );
 }
 
-function writeEmptyApp(dir: string): void {
-  rmSync(dir, { recursive: true, force: true });
-  mkdirSync(dir, { recursive: true });
-  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'empty-app', main: 'index.js' }));
-  writeFileSync(
-    join(dir, 'app.json'),
-    JSON.stringify({
-      expo: { name: 'empty', slug: 'empty', web: { bundler: 'metro', output: 'single' } },
-    }),
-  );
-  writeFileSync(
-    join(dir, 'index.js'),
-    "import { registerRootComponent } from 'expo';\nimport { View } from 'react-native';\nregisterRootComponent(() => <View />);\n",
-  );
+async function benchAndroid(emptyDir: string): Promise<void> {
+  await exportApp(emptyDir, 'android', join(BENCH_OUT, 'empty-android'));
+  await exportApp(ROOT, 'android', join(BENCH_OUT, 'app-android'));
+  const bytecode = (dir: string) => sum(filesUnder(dir, '.hbc').map((file) => statSync(file).size));
+  const empty = bytecode(join(BENCH_OUT, 'empty-android'));
+  const app = bytecode(join(BENCH_OUT, 'app-android'));
+  console.info('android, Hermes bytecode');
+  console.info(`  empty Expo app: ${kb(empty)}`);
+  console.info(`  Ardel:          ${kb(app)}`);
+  console.info(`  ratio:          ${(app / empty).toFixed(2)}x`);
 }
 
-const emptyDir = join(OUT, 'empty-app');
-writeEmptyApp(emptyDir);
-exportWeb(emptyDir, join(OUT, 'empty-dist'));
-exportWeb(ROOT, join(OUT, 'app-dist'));
+const isPlatform = (name: string): name is ExportPlatform => name === 'web' || name === 'android';
 
-const empty = initialJsGzipped(join(OUT, 'empty-dist'));
-const app = initialJsGzipped(join(OUT, 'app-dist'));
-const ratio = app / empty;
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-console.info(`empty Expo app, initial JS gzipped: ${kb(empty)}`);
-console.info(`Ardel web app, initial JS gzipped:  ${kb(app)}`);
-console.info(
-  `ratio: ${ratio.toFixed(2)}x (budget ${BUDGET}x) ${ratio <= BUDGET ? 'within budget' : 'OVER BUDGET'}`,
-);
+async function main(): Promise<void> {
+  const named = process.argv.slice(2);
+  const unknown = named.filter((name) => !isPlatform(name));
+  if (unknown.length > 0) throw new Error(`Unknown platform ${unknown.join(', ')}: web, android`);
+  const platforms = named.length > 0 ? named.filter(isPlatform) : ['web', 'android'];
+  const emptyDir = writeEmptyApp();
+  if (platforms.includes('web')) await benchWeb(emptyDir);
+  if (platforms.includes('android')) await benchAndroid(emptyDir);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,62 +1,45 @@
 // `npm start`: the development backend first, then the Expo web server pointed at it.
-import { spawn } from 'node:child_process';
 import { join } from 'node:path';
-import { createInterface } from 'node:readline';
 
-const ROOT = join(__dirname, '..');
-const READY = 'ARDEL_BACKEND_READY ';
-const WEB_PORT = process.env.ARDEL_WEB_PORT ?? '8081';
+import { buildSettingsOf, changedBuildSettings, LastStartStore } from './start/last-start.store';
+import { freePort, portProblems } from './start/port-availability';
+import { StartSession } from './start/start.session';
+import { readStartSettings } from './start/start-settings';
 
-const backend = spawn(
-  join(ROOT, 'node_modules', '.bin', 'tsx'),
-  ['dev-backend/src/cli.ts', 'serve'],
-  {
-    cwd: ROOT,
-    stdio: ['ignore', 'pipe', 'inherit'],
-    env: {
-      ...process.env,
-      ARDEL_APP_URL: process.env.ARDEL_APP_URL ?? `http://localhost:${WEB_PORT}`,
-    },
-  },
-);
+const LAST_START_FILE = join(__dirname, '..', 'node_modules', '.cache', 'ardel', 'last-start.json');
 
-let web: ReturnType<typeof spawn> | undefined;
-
-function startWeb(apiUrl: string): void {
-  console.info(
-    `\nOpen the app at http://localhost:${WEB_PORT} and sign in with a demo account above.\n`,
-  );
-  web = spawn('npx', ['expo', 'start', '--web', '--port', WEB_PORT], {
-    cwd: ROOT,
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      EXPO_PUBLIC_API_URL: process.env.EXPO_PUBLIC_API_URL ?? apiUrl,
-      EXPO_PUBLIC_IDENTITY_EMULATOR_URL: process.env.EXPO_PUBLIC_IDENTITY_EMULATOR_URL ?? apiUrl,
-    },
-  });
-  web.once('exit', (code) => {
-    backend.kill();
-    process.exit(code ?? 0);
-  });
+function refuse(problems: readonly string[]): never {
+  problems.forEach((problem) => console.error(problem));
+  process.exit(1);
 }
 
-if (backend.stdout) {
-  createInterface({ input: backend.stdout }).on('line', (line) => {
-    if (!line.startsWith(READY)) console.info(line);
-    else if (!web) startWeb((JSON.parse(line.slice(READY.length)) as { apiUrl: string }).apiUrl);
-  });
+async function main(): Promise<void> {
+  const settings = await readStartSettings(process.env, freePort);
+  if (!settings.ok) refuse(settings.problems);
+  const { plan } = settings;
+  const busy = await portProblems([...plan.backendPorts, plan.webPort]);
+  if (busy.length > 0) refuse(busy);
+
+  // Metro keys its cache by these settings; emptying it when they change keeps it from
+  // growing with every address tried.
+  const store = new LastStartStore(LAST_START_FILE);
+  const buildSettings = buildSettingsOf(plan.expoEnv);
+  const before = store.read();
+  const changed = before === undefined ? [] : changedBuildSettings(before, buildSettings);
+  if (changed.length > 0) {
+    console.info(
+      `Build settings changed since the last start (${changed.join(', ')}): Metro starts with an empty cache.`,
+    );
+  }
+  store.write(buildSettings);
+
+  new StartSession(plan, {
+    clearCache: before === undefined || changed.length > 0,
+    colour: process.stdout.isTTY === true,
+  }).run();
 }
 
-backend.once('exit', (code) => {
-  web?.kill();
-  process.exit(code ?? 1);
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
 });
-
-for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-  process.once(signal, () => {
-    web?.kill(signal);
-    backend.kill(signal);
-  });
-}

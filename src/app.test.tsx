@@ -10,7 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { accountJson } from './api/accounts/models/accounts.fixture';
 import { LanguageInterceptor } from './api/interceptors/language.interceptor';
 import { App } from './app';
-import { fakeAdapter, type SentRequest } from './kesto-kit/api/fake-axios-adapter.fixture';
+import { fakeAdapter, type SentRequest } from './kesto-kit/api/fake-http-adapter.fixture';
 import { KestoApiConfig } from './kesto-kit/api/kesto-api.config';
 import { useKestoAuthCubit } from './kesto-kit/auth/use-kesto-auth-cubit.hook';
 import { buildObjectGraph } from './main.graph';
@@ -103,7 +103,11 @@ function startApp(options: { user: IdentityUser | null; account?: Record<string,
   };
 }
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+// The tab bar finishes a switch on a timer; fake ones keep it inside act, however busy the machine.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 const deviceRegistrations = (sent: readonly SentRequest[]) =>
   sent.filter((request) => request.url.endsWith('/account/device'));

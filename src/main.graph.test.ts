@@ -1,5 +1,5 @@
 import { AuthInterceptor } from './api/interceptors/auth.interceptor';
-import { fakeAdapter } from './kesto-kit/api/fake-axios-adapter.fixture';
+import { fakeAdapter } from './kesto-kit/api/fake-http-adapter.fixture';
 import { KestoApiConfig } from './kesto-kit/api/kesto-api.config';
 import { buildObjectGraph } from './main.graph';
 import { AccountWorksitesRepository } from './repositories/account-worksites/account-worksites.repository';

@@ -1,6 +1,8 @@
 import { registerRootComponent } from 'expo';
 import { type ReactElement, StrictMode, useSyncExternalStore } from 'react';
-import { View } from 'react-native';
+import { LogBox, View } from 'react-native';
+
+import { NON_SERIALIZABLE_PARAMS_WARNING } from '@/routing/navigation-warnings';
 
 import { pageStyles } from './theme/component-styles';
 
@@ -28,6 +30,7 @@ function RootHost(): ReactElement {
  */
 export function bindUserInterface(): void {
   if (bound) return;
+  LogBox.ignoreLogs([NON_SERIALIZABLE_PARAMS_WARNING]);
   bound = true;
   registerRootComponent(RootHost);
 }

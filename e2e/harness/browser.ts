@@ -5,7 +5,7 @@ import { chromiumPath } from './chromium';
 import { harnessInfo } from './harness-info';
 import type { OwnBackend } from './own-backend';
 
-const PHONE = { width: 392, height: 850 } as const;
+export const PHONE = { width: 392, height: 850 } as const;
 
 export interface AppSession {
   readonly page: Page;

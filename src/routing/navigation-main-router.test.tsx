@@ -42,6 +42,13 @@ beforeAll(async () => {
   await localizations.load();
 });
 
+// The tab bar finishes a switch on a timer; fake ones keep it inside act, however busy the machine.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
 function renderShell(router: NavigationMainRouter, initialState?: InitialState) {
   render(
     <SafeAreaProvider
@@ -146,6 +153,9 @@ describe('NavigationMainRouter', () => {
     leaves.filter((name) => router.isRouteActive(name));
 
   it('pushes a screen inside its shown container and settles with what it gives back', async () => {
+    // The entry screen's day is a Date in the navigation state, which React Navigation flags
+    // as unfit for saving; the app saves no state, and its addresses write the day as text.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const router = new NavigationMainRouter();
     router.replaceAll('AppPageRoute');
     renderShell(router);
@@ -160,6 +170,7 @@ describe('NavigationMainRouter', () => {
     act(() => router.pop(entry));
     await expect(result).resolves.toBe(entry);
     expect(shown(router)).toEqual(['TimesheetPageRoute']);
+    expect(warn.mock.calls).toEqual([[expect.stringContaining('params.currentDate')]]);
   });
 
   it('settles with nothing when the screen leaves another way', async () => {

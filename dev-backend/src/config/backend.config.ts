@@ -34,7 +34,12 @@ export interface BackendConfig {
   readonly clock: () => number;
 }
 
-export const DEFAULT_CORS_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
+export const DEFAULT_WEB_PORT = 8081;
+
+/** The web app's own origins, allowed without being listed. */
+export function webAppOrigins(webPort: number): string[] {
+  return [`http://localhost:${webPort}`, `http://127.0.0.1:${webPort}`];
+}
 export const DEFAULT_DATA_DIR = path.resolve(__dirname, '..', '..', '.data');
 
 export function createConfig(overrides: Partial<BackendConfig> = {}): BackendConfig {
@@ -46,10 +51,10 @@ export function createConfig(overrides: Partial<BackendConfig> = {}): BackendCon
     host: 'localhost',
     dataDir: IN_MEMORY,
     signingKey: undefined,
-    corsOrigins: DEFAULT_CORS_ORIGINS,
+    corsOrigins: webAppOrigins(DEFAULT_WEB_PORT),
     apiPublicUrl: `http://localhost:${port}`,
     filePublicUrl: `http://localhost:${filePort}`,
-    appUrl: 'http://localhost:8081',
+    appUrl: `http://localhost:${DEFAULT_WEB_PORT}`,
     projectId: 'demo-ardel',
     demoPassword: demoPassword({}),
     bodyLimit: 100 * 1024,
@@ -61,7 +66,7 @@ export function createConfig(overrides: Partial<BackendConfig> = {}): BackendCon
   };
 }
 
-function portOf(value: string | undefined, name: string, fallback: number): number {
+export function portOf(value: string | undefined, name: string, fallback: number): number {
   if (value === undefined || value === '') return fallback;
   const port = Number(value);
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
@@ -79,9 +84,10 @@ function listOf(value: string | undefined): string[] {
 
 /**
  * Settings from the environment:
- * ARDEL_BACKEND_PORT, ARDEL_FILE_PORT, ARDEL_BACKEND_HOST, ARDEL_DATA_DIR, ARDEL_SIGNING_KEY,
- * ARDEL_CORS_ORIGINS (added to the defaults), ARDEL_API_URL, ARDEL_FILE_URL, ARDEL_APP_URL,
- * ARDEL_FIREBASE_PROJECT_ID, ARDEL_DEMO_PASSWORD, and the rate limits' settings.
+ * ARDEL_BACKEND_PORT, ARDEL_FILE_PORT, ARDEL_WEB_PORT (the web app's, whose origins are allowed),
+ * ARDEL_BACKEND_HOST, ARDEL_DATA_DIR, ARDEL_SIGNING_KEY, ARDEL_CORS_ORIGINS (added to the web
+ * app's), ARDEL_API_URL, ARDEL_FILE_URL, ARDEL_APP_URL, ARDEL_FIREBASE_PROJECT_ID,
+ * ARDEL_DEMO_PASSWORD, and the rate limits' settings.
  */
 export function loadConfig(
   env: Environment = process.env,
@@ -89,6 +95,7 @@ export function loadConfig(
 ): BackendConfig {
   const port = overrides.port ?? portOf(env.ARDEL_BACKEND_PORT, 'ARDEL_BACKEND_PORT', 4000);
   const filePort = overrides.filePort ?? portOf(env.ARDEL_FILE_PORT, 'ARDEL_FILE_PORT', 4001);
+  const webPort = portOf(env.ARDEL_WEB_PORT, 'ARDEL_WEB_PORT', DEFAULT_WEB_PORT);
   const extraOrigins = listOf(env.ARDEL_CORS_ORIGINS);
   return createConfig({
     port,
@@ -96,10 +103,10 @@ export function loadConfig(
     host: env.ARDEL_BACKEND_HOST || 'localhost',
     dataDir: env.ARDEL_DATA_DIR || DEFAULT_DATA_DIR,
     signingKey: env.ARDEL_SIGNING_KEY || undefined,
-    corsOrigins: [...new Set([...DEFAULT_CORS_ORIGINS, ...extraOrigins])],
+    corsOrigins: [...new Set([...webAppOrigins(webPort), ...extraOrigins])],
     apiPublicUrl: env.ARDEL_API_URL || `http://localhost:${port}`,
     filePublicUrl: env.ARDEL_FILE_URL || `http://localhost:${filePort}`,
-    appUrl: env.ARDEL_APP_URL || 'http://localhost:8081',
+    appUrl: env.ARDEL_APP_URL || `http://localhost:${webPort}`,
     projectId: env.ARDEL_FIREBASE_PROJECT_ID || 'demo-ardel',
     demoPassword: demoPassword(env),
     rateLimits: rateLimitsFrom(env),

@@ -1,4 +1,4 @@
-import { fakeAdapter } from '@/kesto-kit/api/fake-axios-adapter.fixture';
+import { fakeAdapter } from '@/kesto-kit/api/fake-http-adapter.fixture';
 import { KestoHttpClient } from '@/kesto-kit/api/kesto-http.client';
 import type { KestoHttpRequest } from '@/kesto-kit/api/kesto-http.types';
 import type { IdentityService, IdentityUser } from '@/services/identity/identity.service';

@@ -5,7 +5,7 @@ import {
   fakeAdapter,
   type FakeAnswer,
   type SentRequest,
-} from '@/kesto-kit/api/fake-axios-adapter.fixture';
+} from '@/kesto-kit/api/fake-http-adapter.fixture';
 import { KestoApiConfig } from '@/kesto-kit/api/kesto-api.config';
 import { KestoHttpClient } from '@/kesto-kit/api/kesto-http.client';
 import { KestoHttpError } from '@/kesto-kit/api/kesto-http.error';

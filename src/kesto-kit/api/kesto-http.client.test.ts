@@ -1,5 +1,5 @@
-import type { FakeRoute } from './fake-axios-adapter.fixture';
-import { fakeAdapter } from './fake-axios-adapter.fixture';
+import type { FakeRoute } from './fake-http-adapter.fixture';
+import { fakeAdapter } from './fake-http-adapter.fixture';
 import { JSON_CONTENT_TYPE, KestoHttpClient } from './kesto-http.client';
 import { KestoHttpError } from './kesto-http.error';
 import type { KestoHttpRequest, KestoInterceptor } from './kesto-http.types';
@@ -93,19 +93,20 @@ describe('KestoHttpClient requests', () => {
     expect(sent[0]?.data).toBe('"123"');
   });
 
-  it('passes the absolute URL and query to the transport, with at most 5 redirects and no time-out', async () => {
-    let seenConfig: { maxRedirects?: number; timeout?: number; baseURL?: string } = {};
-    const fake = fakeAdapter();
-    const client = new KestoHttpClient({
-      adapter: (config) => {
-        seenConfig = config;
-        return fake.adapter(config);
-      },
+  it('passes the absolute URL with its query to the transport, following redirects, with no time-out', async () => {
+    const { client, sent } = clientAnswering();
+    await client.get(URL, { query: { from: '2023-03-01T05:00:00.000Z', q: 'a&b c' } });
+    await client.get(`${URL}?page=2`, { query: { size: '10' } });
+    await client.get(URL, { query: {} });
+
+    expect(sent[0]).toMatchObject({
+      url: URL,
+      params: { from: '2023-03-01T05:00:00.000Z', q: 'a&b c' },
     });
-    await client.get(URL, { query: { from: '2023-03-01T05:00:00.000Z' } });
-    expect(fake.sent[0]).toMatchObject({ url: URL, params: { from: '2023-03-01T05:00:00.000Z' } });
-    expect(seenConfig).toMatchObject({ maxRedirects: 5, timeout: 0 });
-    expect(seenConfig.baseURL).toBeUndefined();
+    expect(sent[1]?.params).toEqual({ page: '2', size: '10' });
+    expect(sent[2]?.params).toBeUndefined();
+    expect(sent[0]?.init.redirect).toBe('follow');
+    expect(sent[0]?.init.signal).toBeUndefined();
   });
 });
 

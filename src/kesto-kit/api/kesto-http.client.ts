@@ -1,17 +1,16 @@
-import type { AxiosAdapter, AxiosInstance, AxiosResponse } from 'axios';
-import { AxiosHeaders, create, isAxiosError } from 'axios';
-
 import { KestoHttpError } from './kesto-http.error';
 import type {
   KestoHeaders,
   KestoHttpRequest,
   KestoHttpResponse,
   KestoInterceptor,
+  KestoResponseType,
 } from './kesto-http.types';
 
 export const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
 
-const MAX_REDIRECTS = 5;
+/** The code a request carries when it got no response at all. */
+export const NETWORK_ERROR_CODE = 'ERR_NETWORK';
 
 export type KestoRequestOptions = Partial<
   Pick<KestoHttpRequest, 'headers' | 'query' | 'responseType'>
@@ -20,9 +19,12 @@ export type KestoRequestOptions = Partial<
 export type KestoRequestInit = Pick<KestoHttpRequest, 'method' | 'url'> &
   KestoRequestOptions & { readonly body?: unknown };
 
+/** The platform's `fetch`, or a stand-in with its shape. */
+export type KestoFetch = (url: string, init: RequestInit) => Promise<Response>;
+
 export interface KestoHttpClientOptions {
-  /** Replaces the platform's transport; tests answer requests through it. */
-  readonly adapter?: AxiosAdapter;
+  /** Replaces the platform's `fetch`; tests answer requests through it. */
+  readonly adapter?: KestoFetch;
 }
 
 function lowerCaseNames(headers: KestoHeaders | undefined): Record<string, string> {
@@ -35,33 +37,64 @@ function isJson(contentType: string | undefined): boolean {
   return contentType !== undefined && /^application\/(.+\+)?json\b/i.test(contentType);
 }
 
-function toResponse(response: AxiosResponse<unknown>, json: boolean): KestoHttpResponse {
-  return {
-    status: response.status,
-    headers: lowerCaseNames(
-      AxiosHeaders.from(response.headers as Record<string, string>).toJSON(true) as KestoHeaders,
-    ),
-    body: json && (response.data === '' || response.data === undefined) ? null : response.data,
-  };
+function withQuery(url: string, query: KestoHttpRequest['query']): string {
+  if (query === undefined) return url;
+  const search = new URLSearchParams(query).toString();
+  if (search === '') return url;
+  return `${url}${url.includes('?') ? '&' : '?'}${search}`;
 }
+
+function bodyOf(request: KestoHttpRequest): BodyInit | undefined {
+  if (request.body === undefined) return undefined;
+  if (isJson(request.headers['content-type'])) return JSON.stringify(request.body);
+  // With a content type of their own, callers hand over the body in its wire form.
+  return request.body as BodyInit;
+}
+
+/** A JSON body that is empty reads as null; one that is not JSON is kept as text. */
+function parseJson(text: string): unknown {
+  if (text === '') return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+async function readBody(response: Response, type: KestoResponseType): Promise<unknown> {
+  switch (type) {
+    case 'json':
+      return parseJson(await response.text());
+    case 'text':
+      return response.text();
+    case 'arraybuffer':
+      return response.arrayBuffer();
+    case 'blob':
+      return response.blob();
+  }
+}
+
+async function toResponse(response: Response, type: KestoResponseType): Promise<KestoHttpResponse> {
+  const headers: Record<string, string> = {};
+  response.headers.forEach((value, name) => (headers[name.toLowerCase()] = value));
+  return { status: response.status, headers, body: await readBody(response, type) };
+}
+
+const platformFetch: KestoFetch = (url, init) => fetch(url, init);
 
 /**
  * The app's one HTTP client. Every request carries an absolute URL, runs through
- * `interceptors` in list order, and succeeds only with a status from 200 to 299.
+ * `interceptors` in list order, and succeeds only with a status from 200 to 299. Redirects
+ * are the platform's to follow; no time-out is set.
  */
 export class KestoHttpClient {
   /** Run in this order for every request; edited in place (see `upsertByType`). */
   readonly interceptors: KestoInterceptor[] = [];
 
-  private readonly axios: AxiosInstance;
+  private readonly fetch: KestoFetch;
 
   constructor(options: KestoHttpClientOptions = {}) {
-    this.axios = create({
-      maxRedirects: MAX_REDIRECTS,
-      timeout: 0,
-      validateStatus: (status) => status >= 200 && status <= 299,
-      ...(options.adapter === undefined ? {} : { adapter: options.adapter }),
-    });
+    this.fetch = options.adapter ?? platformFetch;
   }
 
   get(url: string, options?: KestoRequestOptions): Promise<KestoHttpResponse> {
@@ -97,23 +130,20 @@ export class KestoHttpClient {
   }
 
   private async dispatch(request: KestoHttpRequest): Promise<KestoHttpResponse> {
-    const json = (request.responseType ?? 'json') === 'json';
+    let answer: KestoHttpResponse;
     try {
-      const response = await this.axios.request<unknown>({
+      const response = await this.fetch(withQuery(request.url, request.query), {
         method: request.method,
-        url: request.url,
         headers: { ...request.headers },
-        params: request.query,
-        data: isJson(request.headers['content-type']) ? JSON.stringify(request.body) : request.body,
-        responseType: request.responseType ?? 'json',
+        body: bodyOf(request),
+        redirect: 'follow',
       });
-      return toResponse(response, json);
+      answer = await toResponse(response, request.responseType ?? 'json');
     } catch (error) {
-      if (!isAxiosError(error)) throw error;
-      if (error.response !== undefined) {
-        throw new KestoHttpError(request, toResponse(error.response, json));
-      }
-      throw new KestoHttpError(request, undefined, error.code, error.message);
+      const reason = error instanceof Error ? error.message : String(error);
+      throw new KestoHttpError(request, undefined, NETWORK_ERROR_CODE, reason);
     }
+    if (answer.status < 200 || answer.status > 299) throw new KestoHttpError(request, answer);
+    return answer;
   }
 }

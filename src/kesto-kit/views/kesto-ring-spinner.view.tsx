@@ -1,22 +1,17 @@
 import { type ReactElement, useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { useKestoTheme } from './kesto-theme.context';
 
 export interface KestoRingSpinnerProps {
   readonly size?: number;
   readonly lineWidth: number;
-  /** The theme's secondary colour when absent. */
   readonly color?: string;
   /** Milliseconds per full turn. */
   readonly turnDuration?: number;
 }
 
-/** The share of the ring the moving arc covers. */
-const ARC_SHARE = 0.28;
-
-/** A faint ring with a brighter arc travelling round it. */
+/** A faint ring with a brighter quarter arc travelling round it; drawn with borders, no SVG. */
 export function KestoRingSpinner({
   size = 72,
   lineWidth,
@@ -40,43 +35,29 @@ export function KestoRingSpinner({
     return () => animation.stop();
   }, [turn, turnDuration]);
 
-  const radius = (size - lineWidth) / 2;
-  const circumference = 2 * Math.PI * radius;
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const ring = { width: size, height: size, borderRadius: size / 2, borderWidth: lineWidth };
 
   return (
-    <Animated.View
-      style={[styles.ring, { width: size, height: size, transform: [{ rotate }] }]}
+    <View
+      style={[styles.spinner, { width: size, height: size }]}
       accessible
       accessibilityRole="progressbar"
       accessibilityState={{ busy: true }}
       testID="kesto-ring-spinner"
     >
-      <Svg width={size} height={size}>
-        <Circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          stroke={stroke}
-          strokeOpacity={0.25}
-          strokeWidth={lineWidth}
-          fill="none"
-        />
-        <Circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          stroke={stroke}
-          strokeWidth={lineWidth}
-          strokeLinecap="round"
-          strokeDasharray={[circumference * ARC_SHARE, circumference]}
-          fill="none"
-        />
-      </Svg>
-    </Animated.View>
+      <View style={[styles.layer, ring, styles.faint, { borderColor: stroke }]} />
+      <Animated.View
+        style={[styles.layer, ring, styles.arc, { borderTopColor: stroke, transform: [{ rotate }] }]}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  ring: { pointerEvents: 'none' },
+  spinner: { pointerEvents: 'none' },
+  layer: { position: 'absolute', top: 0, left: 0 },
+  faint: { opacity: 0.25 },
+  // A circle's top border is a quarter of it.
+  arc: { borderColor: 'transparent' },
 });

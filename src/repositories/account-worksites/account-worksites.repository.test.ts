@@ -1,5 +1,5 @@
 import { AccountWorksitesApi } from '@/api/account-worksites/account-worksites.api';
-import { fakeAdapter, type FakeAnswer } from '@/kesto-kit/api/fake-axios-adapter.fixture';
+import { fakeAdapter, type FakeAnswer } from '@/kesto-kit/api/fake-http-adapter.fixture';
 import { KestoApiConfig } from '@/kesto-kit/api/kesto-api.config';
 import { KestoHttpClient } from '@/kesto-kit/api/kesto-http.client';
 import { ModelDecodingError } from '@/utils/model-decoding.error';

@@ -5,7 +5,7 @@ import { UpdateAccountEmploymentDto } from '@/api/accounts/dtos/update-account-e
 import { accountJson } from '@/api/accounts/models/accounts.fixture';
 import type { Accounts } from '@/api/accounts/models/accounts.model';
 import { UniqueCodeApi } from '@/api/unique-code/unique-code.api';
-import { fakeAdapter, type FakeRoute } from '@/kesto-kit/api/fake-axios-adapter.fixture';
+import { fakeAdapter, type FakeRoute } from '@/kesto-kit/api/fake-http-adapter.fixture';
 import { KestoApiConfig } from '@/kesto-kit/api/kesto-api.config';
 import { KestoHttpClient } from '@/kesto-kit/api/kesto-http.client';
 import { KestoHttpError } from '@/kesto-kit/api/kesto-http.error';

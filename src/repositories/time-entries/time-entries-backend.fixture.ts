@@ -1,5 +1,5 @@
 import { TimeEntriesApi } from '@/api/time-entries/time-entries.api';
-import { fakeAdapter, type SentRequest } from '@/kesto-kit/api/fake-axios-adapter.fixture';
+import { fakeAdapter, type SentRequest } from '@/kesto-kit/api/fake-http-adapter.fixture';
 import { KestoApiConfig } from '@/kesto-kit/api/kesto-api.config';
 import { KestoHttpClient } from '@/kesto-kit/api/kesto-http.client';
 

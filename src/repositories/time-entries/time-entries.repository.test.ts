@@ -2,7 +2,7 @@ import { UpsertTimeEntryDto } from '@/api/time-entries/dtos/upsert-time-entry.dt
 import { timeEntryJson } from '@/api/time-entries/models/time-entries.fixture';
 import type { TimeEntries } from '@/api/time-entries/models/time-entries.model';
 import { TimeEntriesApi } from '@/api/time-entries/time-entries.api';
-import { fakeAdapter } from '@/kesto-kit/api/fake-axios-adapter.fixture';
+import { fakeAdapter } from '@/kesto-kit/api/fake-http-adapter.fixture';
 import { KestoApiConfig } from '@/kesto-kit/api/kesto-api.config';
 import { KestoHttpClient } from '@/kesto-kit/api/kesto-http.client';
 import { KestoHttpError } from '@/kesto-kit/api/kesto-http.error';

@@ -5,5 +5,9 @@ import { SentryCrashReporter } from './sentry-crash-reporter';
 export type { CrashReporter, CrashReporterOptions } from './crash-reporter';
 
 export function createCrashReporter(dsn: string): CrashReporter {
-  return dsn === '' ? new ConsoleCrashReporter() : new SentryCrashReporter();
+  // The build's own setting comes first: bundling inlines it, so a build made without a DSN
+  // drops this branch and, with it, the crash-report client.
+  return process.env.EXPO_PUBLIC_CRASH_REPORT_DSN && dsn !== ''
+    ? new SentryCrashReporter()
+    : new ConsoleCrashReporter();
 }

@@ -1,5 +1,5 @@
 import { AuthInterceptor } from '@/api/interceptors/auth.interceptor';
-import { fakeAdapter } from '@/kesto-kit/api/fake-axios-adapter.fixture';
+import { fakeAdapter } from '@/kesto-kit/api/fake-http-adapter.fixture';
 import { KestoHttpClient } from '@/kesto-kit/api/kesto-http.client';
 
 import { FirebaseIdentityService } from './firebase-identity.service';

@@ -4,7 +4,7 @@ import { accountJson } from '@/api/accounts/models/accounts.fixture';
 import { Accounts } from '@/api/accounts/models/accounts.model';
 import { ResetPasswordApi } from '@/api/reset-password/reset-password.api';
 import { UniqueCodeApi } from '@/api/unique-code/unique-code.api';
-import { fakeAdapter, type FakeRoute } from '@/kesto-kit/api/fake-axios-adapter.fixture';
+import { fakeAdapter, type FakeRoute } from '@/kesto-kit/api/fake-http-adapter.fixture';
 import { KestoApiConfig } from '@/kesto-kit/api/kesto-api.config';
 import { KestoHttpClient } from '@/kesto-kit/api/kesto-http.client';
 import { AccountsRepository } from '@/repositories/accounts/accounts.repository';
