@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import type * as ReactNative from 'react-native';
 import { View } from 'react-native';
 
@@ -11,7 +11,7 @@ import { KestoLocale } from '@/kesto-kit/localizations/kesto-locale.model';
 import { renderScreen } from '@/pages/render-screen.fixture';
 import { NavigationMainRouter } from '@/routing/navigation-main-router';
 
-import type { EmployedFormGroup } from './forms/employed.form';
+import type { StartDateCalendarSheetProps } from './components/start-date-calendar-sheet.view';
 import { employmentBackend } from './unemployed.fixture';
 import { UnemployedPage } from './unemployed.page';
 
@@ -19,11 +19,13 @@ import { UnemployedPage } from './unemployed.page';
 jest.mock('./components/start-date-calendar-sheet.view', () => {
   const { Pressable: MockPressable } = jest.requireActual<typeof ReactNative>('react-native');
   return {
-    StartDateCalendarSheetHost: ({ children }: { readonly children: ReactNode }) => children,
-    StartDateCalendarSheet: ({ form }: { readonly form: EmployedFormGroup }) => (
+    StartDateCalendarSheet: ({ form, onClose }: StartDateCalendarSheetProps) => (
       <MockPressable
         testID="calendar-day-2024-03-05"
-        onPress={() => form.pickStartDate('2024-03-05')}
+        onPress={() => {
+          form.pickStartDate('2024-03-05');
+          onClose();
+        }}
       />
     ),
   };
@@ -99,7 +101,9 @@ describe('UnemployedPage', () => {
     backend.failing = true;
 
     fireEvent.changeText(screen.getByTestId('employed-new-employer'), 'Gicleurs Montréal');
-    press('calendar-day-2024-03-05');
+    press('employed-start-date-pick');
+    fireEvent.press(await screen.findByTestId('calendar-day-2024-03-05'));
+    expect(screen.queryByTestId('calendar-day-2024-03-05')).toBeNull();
     expect(screen.getByTestId('employed-start-date')).toHaveDisplayValue('5 mars 2024');
     press('unemployed-submit');
 

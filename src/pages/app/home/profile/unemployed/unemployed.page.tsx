@@ -1,4 +1,4 @@
-import { type ReactElement, useRef } from 'react';
+import { lazy, type ReactElement, Suspense, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -20,7 +20,6 @@ import { ArdelToastType } from '@/views/toast/ardel-toast-type.enum';
 import { ProfileSubPageHeader } from '../components/profile-sub-page-header';
 import { BaseTileReactiveSwitch } from './components/base-tile-reactive-switch.view';
 import { EmployedFormContent } from './components/employed-form-content.view';
-import { StartDateCalendarSheetHost } from './components/start-date-calendar-sheet.view';
 import { UnemployedFormContent } from './components/unemployed-form-content.view';
 import { UnemployedLeaveGuard } from './components/unemployed-leave-guard.view';
 import { UnemployedSubmitButton } from './components/unemployed-submit-button.view';
@@ -29,6 +28,13 @@ import type { UnemployedState } from './unemployed.state';
 
 const selectLoading = (state: UnemployedState) => state.loading;
 const selectDidDataChange = (state: UnemployedState) => state.didDataChange;
+
+// Sheets, gestures and the calendar load when the member first opens the calendar.
+const StartDateCalendarSheet = lazy(() =>
+  import('./components/start-date-calendar-sheet.view').then((module) => ({
+    default: module.StartDateCalendarSheet,
+  })),
+);
 
 const SAVED_TOASTS: Partial<Record<UnemployedSubmission, TranslationKey>> = {
   savedUnemployed: 'pages.home.profile.unemployed.success',
@@ -49,6 +55,7 @@ export function UnemployedPage(): ReactElement {
   const unemployed = useKestoControlSnapshot(form.unemployedControl).value;
   // Set once the status is saved: the screen then closes without asking.
   const saved = useRef(false);
+  const [calendarOpen, setCalendarOpen] = useState(false);
 
   const confirmLeave = async (leave: () => void) => {
     if (
@@ -79,40 +86,49 @@ export function UnemployedPage(): ReactElement {
 
   return (
     <SafeAreaView style={pageStyles.page} edges={['top', 'left', 'right', 'bottom']}>
-      <StartDateCalendarSheetHost>
-        <UnemployedLeaveGuard
-          active={didDataChange}
-          onLeave={(leave) => unawaited(confirmLeave(leave))}
-        />
-        <ProfileSubPageHeader
-          title="pages.home.profile.unemployed.title"
-          onBack={() => router.pop()}
-        />
-        <BaseTileReactiveSwitch
-          label={translate('pages.home.profile.unemployed.unemployed')}
-          control={form.unemployedControl}
-          style={styles.switch}
-          testID="unemployed-switch"
-        />
-        <ScrollView
-          style={styles.scroll}
-          keyboardShouldPersistTaps="handled"
-          testID="unemployed-scroll"
-        >
-          <KestoAutomaticUnfocus>
-            {unemployed ? (
-              <UnemployedFormContent form={form.unemployedFormGroup} />
-            ) : (
-              <EmployedFormContent form={form.employedFormGroup} />
-            )}
-          </KestoAutomaticUnfocus>
-        </ScrollView>
-        <UnemployedSubmitButton
-          label={translate('general.submit')}
-          loading={loading}
-          onSubmit={() => unawaited(submit())}
-        />
-      </StartDateCalendarSheetHost>
+      <UnemployedLeaveGuard
+        active={didDataChange}
+        onLeave={(leave) => unawaited(confirmLeave(leave))}
+      />
+      <ProfileSubPageHeader
+        title="pages.home.profile.unemployed.title"
+        onBack={() => router.pop()}
+      />
+      <BaseTileReactiveSwitch
+        label={translate('pages.home.profile.unemployed.unemployed')}
+        control={form.unemployedControl}
+        style={styles.switch}
+        testID="unemployed-switch"
+      />
+      <ScrollView
+        style={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+        testID="unemployed-scroll"
+      >
+        <KestoAutomaticUnfocus>
+          {unemployed ? (
+            <UnemployedFormContent form={form.unemployedFormGroup} />
+          ) : (
+            <EmployedFormContent
+              form={form.employedFormGroup}
+              onPickStartDate={() => setCalendarOpen(true)}
+            />
+          )}
+        </KestoAutomaticUnfocus>
+      </ScrollView>
+      <UnemployedSubmitButton
+        label={translate('general.submit')}
+        loading={loading}
+        onSubmit={() => unawaited(submit())}
+      />
+      <Suspense fallback={null}>
+        {calendarOpen && (
+          <StartDateCalendarSheet
+            form={form.employedFormGroup}
+            onClose={() => setCalendarOpen(false)}
+          />
+        )}
+      </Suspense>
     </SafeAreaView>
   );
 }

@@ -1,4 +1,4 @@
-import { type ReactElement, useRef } from 'react';
+import type { ReactElement } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { KestoReactiveTextField } from '@/kesto-kit/forms/kesto-reactive-text-field.view';
@@ -9,15 +9,17 @@ import { AssetImage } from '@/views/asset-image/asset-image.view';
 
 import type { EmployedFormGroup } from '../forms/employed.form';
 import { startDateValueAccessor } from '../forms/start-date-value.accessor';
-import {
-  StartDateCalendarSheet,
-  type StartDateCalendarSheetHandle,
-} from './start-date-calendar-sheet.view';
 
-/** The new employment: the employer, and the start date picked on a calendar. */
-export function EmployedFormContent({ form }: { readonly form: EmployedFormGroup }): ReactElement {
+/** The new employment: the employer, and the start date, which a calendar gives. */
+export function EmployedFormContent({
+  form,
+  onPickStartDate,
+}: {
+  readonly form: EmployedFormGroup;
+  /** Opens the calendar. */
+  readonly onPickStartDate: () => void;
+}): ReactElement {
   const translate = useTranslate();
-  const sheet = useRef<StartDateCalendarSheetHandle>(null);
   const required = { required: translate('errors.required') };
   const startDateLabel = translate('pages.home.profile.employed.start_date');
   return (
@@ -41,7 +43,7 @@ export function EmployedFormContent({ form }: { readonly form: EmployedFormGroup
           testID="employed-start-date"
         />
         <Pressable
-          onPress={() => sheet.current?.open()}
+          onPress={onPickStartDate}
           accessibilityRole="button"
           accessibilityLabel={startDateLabel}
           android_ripple={{ color: colors.divider, borderless: true, radius: 20 }}
@@ -54,7 +56,6 @@ export function EmployedFormContent({ form }: { readonly form: EmployedFormGroup
           <AssetImage asset="assets/icons/events.svg" height={20} width={20} />
         </Pressable>
       </View>
-      <StartDateCalendarSheet ref={sheet} form={form} />
     </View>
   );
 }
@@ -63,13 +64,14 @@ const styles = StyleSheet.create({
   content: { marginLeft: 27, marginTop: 12, marginRight: 10 },
   field: { marginRight: 25 },
   startDate: { marginTop: 25 },
-  // Over the field's right end, centred on its outlined box (which sits 8 below the label's room).
+  // Over the right end of the outlined box, which starts 8 down (the floating label's room)
+  // and is 44 high; an error text below the box must not move the button.
   pick: {
     position: 'absolute',
-    right: 2,
+    right: 0,
     top: 8,
-    bottom: 0,
+    height: 44,
     justifyContent: 'center',
-    padding: 12,
+    paddingHorizontal: 12,
   },
 });

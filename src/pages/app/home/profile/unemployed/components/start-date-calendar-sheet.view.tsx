@@ -8,14 +8,7 @@ import {
 import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 import { startOfWeek } from 'date-fns/startOfWeek';
-import {
-  type ReactElement,
-  type ReactNode,
-  type Ref,
-  useImperativeHandle,
-  useRef,
-  useState,
-} from 'react';
+import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -30,10 +23,6 @@ import { CalendarDay } from '@/utils/calendar-day.value';
 import { AssetImage } from '@/views/asset-image/asset-image.view';
 
 import type { EmployedFormGroup } from '../forms/employed.form';
-
-export interface StartDateCalendarSheetHandle {
-  open(): void;
-}
 
 /** What the calendar hands its header. */
 interface MonthHeaderProps {
@@ -121,39 +110,28 @@ function Backdrop(props: BottomSheetBackdropProps): ReactElement {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
 }
 
-/** What the sheets below need from the screen: the gesture root and the sheets' own host. */
-export function StartDateCalendarSheetHost({
-  children,
-}: {
-  readonly children: ReactNode;
-}): ReactElement {
-  return (
-    <GestureHandlerRootView style={styles.host}>
-      <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
-    </GestureHandlerRootView>
-  );
+export interface StartDateCalendarSheetProps {
+  readonly form: EmployedFormGroup;
+  /** Called once the sheet is gone, whether a day was picked or not. */
+  readonly onClose: () => void;
 }
 
-/** A month calendar in a sheet; tapping a day starts the employment on it and closes the sheet. */
+/**
+ * A month calendar in a sheet over the whole screen, open from its first render; tapping a
+ * day starts the employment on it and closes the sheet. It brings its own gesture root and
+ * sheet host, so the screen loads the sheet's libraries only when the member opens it.
+ */
 export function StartDateCalendarSheet({
   form,
-  ref,
-}: {
-  readonly form: EmployedFormGroup;
-  readonly ref: Ref<StartDateCalendarSheetHandle>;
-}): ReactElement {
+  onClose,
+}: StartDateCalendarSheetProps): ReactElement {
   const modal = useRef<BottomSheetModal>(null);
-  // Each opening starts on the month of the date then held.
-  const [opening, setOpening] = useState(0);
   const { value } = useKestoControlSnapshot(form.startDateOfEmployment);
   const selected = (value?.calendarDay ?? CalendarDay.ofLocal(new Date())).key;
+  // The month shown first: the one of the date held when the sheet opened.
+  const [initialDate] = useState(selected);
 
-  useImperativeHandle(ref, () => ({
-    open: () => {
-      setOpening((count) => count + 1);
-      modal.current?.present();
-    },
-  }));
+  useEffect(() => modal.current?.present(), []);
 
   const pick = (day: DateData) => {
     form.pickStartDate(day.dateString);
@@ -161,27 +139,31 @@ export function StartDateCalendarSheet({
   };
 
   return (
-    <BottomSheetModal
-      ref={modal}
-      handleComponent={Handle}
-      backdropComponent={Backdrop}
-      backgroundStyle={styles.sheet}
-    >
-      <BottomSheetView style={styles.content}>
-        <Calendar
-          key={opening}
-          initialDate={selected}
-          firstDay={0}
-          enableSwipeMonths
-          hideArrows
-          customHeader={MonthHeader}
-          markedDates={{ [selected]: { selected: true } }}
-          onDayPress={pick}
-          theme={calendarTheme}
-          testID="start-date-calendar"
-        />
-      </BottomSheetView>
-    </BottomSheetModal>
+    <GestureHandlerRootView style={StyleSheet.absoluteFill}>
+      <BottomSheetModalProvider>
+        <BottomSheetModal
+          ref={modal}
+          onDismiss={onClose}
+          handleComponent={Handle}
+          backdropComponent={Backdrop}
+          backgroundStyle={styles.sheet}
+        >
+          <BottomSheetView style={styles.content}>
+            <Calendar
+              initialDate={initialDate}
+              firstDay={0}
+              enableSwipeMonths
+              hideArrows
+              customHeader={MonthHeader}
+              markedDates={{ [selected]: { selected: true } }}
+              onDayPress={pick}
+              theme={calendarTheme}
+              testID="start-date-calendar"
+            />
+          </BottomSheetView>
+        </BottomSheetModal>
+      </BottomSheetModalProvider>
+    </GestureHandlerRootView>
   );
 }
 
@@ -197,7 +179,6 @@ const calendarTheme = {
 };
 
 const styles = StyleSheet.create({
-  host: { flex: 1 },
   sheet: { backgroundColor: colors.background },
   handleArea: { paddingVertical: 16, alignItems: 'center' },
   handle: { width: 50, height: 3, backgroundColor: colors.white },
