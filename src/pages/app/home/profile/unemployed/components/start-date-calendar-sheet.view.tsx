@@ -5,9 +5,6 @@ import {
   BottomSheetModalProvider,
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
-import { addDays } from 'date-fns/addDays';
-import { format } from 'date-fns/format';
-import { startOfWeek } from 'date-fns/startOfWeek';
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
@@ -15,6 +12,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { capitalizeFirstLetter } from '@/extensions/string.extension';
 import { useKestoControlSnapshot } from '@/kesto-kit/forms/use-kesto-control-snapshot.hook';
+import { currentDateLocaleTag } from '@/kesto-kit/localizations/date-formatting.locale';
 import { useTranslate } from '@/kesto-kit/localizations/kesto-localizations.context';
 import type { TranslationKey } from '@/kesto-kit/localizations/translation-key.type';
 import { colors } from '@/theme/colors';
@@ -57,13 +55,27 @@ function MonthArrow({ label, step, addMonth }: MonthArrowProps): ReactElement {
   );
 }
 
+/** This week's seven days, Sunday first. */
+function weekDays(): Date[] {
+  const today = new Date();
+  return Array.from(
+    { length: 7 },
+    (_, index) =>
+      new Date(today.getFullYear(), today.getMonth(), today.getDate() - today.getDay() + index),
+  );
+}
+
+// Intl rather than date-fns: the screen's chunk and this one would otherwise share date-fns,
+// which then loads with the sign-in screen.
 function MonthHeader({ month, addMonth }: MonthHeaderProps): ReactElement {
-  const sunday = startOfWeek(new Date(), { weekStartsOn: 0 });
+  const locale = currentDateLocaleTag();
+  const monthFormat = new Intl.DateTimeFormat(locale, { month: 'long', year: 'numeric' });
+  const weekdayFormat = new Intl.DateTimeFormat(locale, { weekday: 'short' });
   const title =
     month === undefined
       ? ''
       : capitalizeFirstLetter(
-          format(new Date(month.getFullYear(), month.getMonth(), 1), 'MMMM yyyy'),
+          monthFormat.format(new Date(month.getFullYear(), month.getMonth(), 1)),
         );
   return (
     <View>
@@ -88,9 +100,9 @@ function MonthHeader({ month, addMonth }: MonthHeaderProps): ReactElement {
         )}
       </View>
       <View style={styles.weekdays}>
-        {Array.from({ length: 7 }, (_, index) => (
-          <Text key={index} style={styles.weekday}>
-            {format(addDays(sunday, index), 'E').charAt(0).toUpperCase()}
+        {weekDays().map((day) => (
+          <Text key={day.getDay()} style={styles.weekday}>
+            {weekdayFormat.format(day).charAt(0).toUpperCase()}
           </Text>
         ))}
       </View>
