@@ -32,8 +32,13 @@ function recordApiRequests(page: Page): ApiRequest[] {
 test('after a reload with a kept session, every request asks for the member’s language', async () => {
   // The browser itself would send "en-US"; the app must send its own tag from the first request.
   const { page } = await open('/sign-in', { locale: 'en-US' });
+  // Admission registers the device and opens its push stream, which follows the registration.
+  const streamOpen = page.waitForResponse(
+    (response) => response.url().includes('/account/device/events') && response.ok(),
+  );
   await signIn(page, DEMO_MEMBERS.english.email, DEMO_PASSWORD);
   await waitForPath(page, '/app/home/timesheet');
+  await streamOpen;
 
   const requests = recordApiRequests(page);
   await page.reload();

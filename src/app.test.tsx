@@ -3,7 +3,7 @@ import './pages/app/app.page';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { DeviceEventEmitter, Keyboard, Pressable, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -49,9 +49,20 @@ jest.mock('./pages/auth/approbation/approbation.page', () => ({
   ApprobationPage: mockPage('approbation-page'),
 }));
 jest.mock('./pages/app/home/profile/profile.page', () => ({ ProfilePage: MockProfilePage }));
+jest.mock('./pages/common/app-notification.listener', () => ({
+  AppNotificationListener: ({ children }: { children: ReactNode }) => children,
+}));
+jest.mock('@/kesto-kit/onboarding/kesto-onboarding.view', () => ({
+  KestoOnboarding: ({ children }: { children: ReactNode }) => children,
+}));
+jest.mock('./pages/app/events/events.page', () => ({ EventsPage: mockPage('events-page') }));
 let mockDeviceTag = 'fr-CA';
 jest.mock('expo-localization', () => ({ useLocales: () => [{ languageTag: mockDeviceTag }] }));
-jest.mock('expo-linking', () => ({ createURL: (path: string) => `ardel://${path}` }));
+jest.mock('expo-linking', () => ({
+  createURL: (path: string) => `ardel://${path}`,
+  getInitialURL: () => Promise.resolve(null),
+  addEventListener: () => ({ remove: () => undefined }),
+}));
 
 const BASE = 'https://api.example.com';
 
@@ -76,7 +87,12 @@ function startApp(options: { user: IdentityUser | null; account?: Record<string,
   );
   const graph = buildObjectGraph(identity, new KestoApiConfig(BASE), { adapter });
   const router = new NavigationMainRouter();
-  const tokens = { getToken: jest.fn(() => Promise.resolve<string | null>('push-token')) };
+  const pushMessaging = {
+    onMessage: () => () => undefined,
+    onNotificationOpenedApp: () => () => undefined,
+    getInitialNotification: () => Promise.resolve(null),
+    getToken: jest.fn(() => Promise.resolve<string | null>('push-token')),
+  };
   render(
     <SafeAreaProvider
       initialMetrics={{
@@ -86,7 +102,7 @@ function startApp(options: { user: IdentityUser | null; account?: Record<string,
     >
       <IdentityServiceProvider identity={identity}>
         <RepositoryProvider registry={graph.registry}>
-          <App router={router} httpClient={graph.httpClient} pushTokenSource={tokens} />
+          <App router={router} httpClient={graph.httpClient} pushMessaging={pushMessaging} />
         </RepositoryProvider>
       </IdentityServiceProvider>
     </SafeAreaProvider>,

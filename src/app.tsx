@@ -9,6 +9,7 @@ import { reportToErrorHandler } from './kesto-kit/cubit/kesto-base-cubit.config'
 import { KestoThemeProvider } from './kesto-kit/views/kesto-theme.context';
 import { LocalizedApp } from './localized-app';
 import { FirebaseAuthProvider } from './pages/auth/firebase-auth.provider';
+import { AppDynamicLinkListener } from './pages/common/app-dynamic-link.listener';
 import { AccountsRepository } from './repositories/accounts/accounts.repository';
 import { TimeEntriesRepository } from './repositories/time-entries/time-entries.repository';
 import { useRepository } from './repository.context';
@@ -17,10 +18,8 @@ import { MainRouterContext } from './routing/main-router';
 import type { NavigationMainRouter } from './routing/navigation-main-router';
 import { useIdentityService } from './services/identity/identity.context';
 import type { IdentityUser } from './services/identity/identity.service';
-import {
-  type PushTokenSource,
-  pushTokenSource as defaultPushTokenSource,
-} from './services/notifications/push-token.source';
+import { PushMessagingContext } from './services/notifications/firebase-cloud-messaging.context';
+import type { PushMessaging } from './services/notifications/push-message.model';
 import { pageStyles } from './theme/component-styles';
 import { kestoTheme } from './theme/kesto-theme';
 import { useAppLocale } from './use-app-locale.hook';
@@ -28,18 +27,15 @@ import { useAppLocale } from './use-app-locale.hook';
 export interface AppProps {
   readonly router: NavigationMainRouter;
   readonly httpClient: KestoHttpClient;
-  readonly pushTokenSource?: PushTokenSource;
+  /** The platform's push service; its token is registered for each admitted member. */
+  readonly pushMessaging: PushMessaging;
 }
 
 /**
  * The root view: the authentication gate decides which part of the route table shows, and
  * the member's language decides the app's.
  */
-export function App({
-  router,
-  httpClient,
-  pushTokenSource = defaultPushTokenSource,
-}: AppProps): ReactElement {
+export function App({ router, httpClient, pushMessaging }: AppProps): ReactElement {
   const identity = useIdentityService();
   const accounts = useRepository(AccountsRepository);
   const timeEntries = useRepository(TimeEntriesRepository);
@@ -52,10 +48,10 @@ export function App({
       runAuthGate(
         state,
         router,
-        () => void registerDevice(pushTokenSource, accounts, reportToErrorHandler),
+        () => void registerDevice(pushMessaging, accounts, reportToErrorHandler),
       );
     },
-    [router, accounts, pushTokenSource, followAccount],
+    [router, accounts, pushMessaging, followAccount],
   );
   const onUserChange = useCallback(
     (user: IdentityUser | null) => onUserChanged(user, timeEntries),
@@ -70,9 +66,13 @@ export function App({
           onAuthStateChanged={onAuthStateChanged}
           onUserChanged={onUserChange}
         >
-          <MainRouterContext value={router}>
-            <LocalizedApp router={router} navigationRef={router.navigation} locale={locale} />
-          </MainRouterContext>
+          <AppDynamicLinkListener router={router}>
+            <MainRouterContext value={router}>
+              <PushMessagingContext value={pushMessaging}>
+                <LocalizedApp router={router} navigationRef={router.navigation} locale={locale} />
+              </PushMessagingContext>
+            </MainRouterContext>
+          </AppDynamicLinkListener>
         </KestoAuth>
       </KestoThemeProvider>
     </SafeAreaProvider>

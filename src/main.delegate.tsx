@@ -1,5 +1,6 @@
 import { setStatusBarStyle } from 'expo-status-bar';
 
+import { Events } from './api/events/models/events.model';
 import { App } from './app';
 import { Environment } from './environment';
 import { KestoApiConfig } from './kesto-kit/api/kesto-api.config';
@@ -52,16 +53,18 @@ async function _run(crashReporter: CrashReporter, identity: IdentityService): Pr
     false,
     KestoPermissionUtils.isPermissionEnabled,
   );
-  KestoConfig.setup(cubitConfig, new KestoDataFilterConfig([]), onboardingConfig).catch(
-    (error: unknown) => crashReporter.captureException(error),
-  );
+  KestoConfig.setup(
+    cubitConfig,
+    new KestoDataFilterConfig([[Events, Events.fromJson]]),
+    onboardingConfig,
+  ).catch((error: unknown) => crashReporter.captureException(error));
 
   const graph = buildObjectGraph(identity, apiConfig);
   const router = new NavigationMainRouter();
   showRoot(
     <IdentityServiceProvider identity={identity}>
       <RepositoryProvider registry={graph.registry}>
-        <App router={router} httpClient={graph.httpClient} />
+        <App router={router} httpClient={graph.httpClient} pushMessaging={graph.pushMessaging} />
       </RepositoryProvider>
     </IdentityServiceProvider>,
   );

@@ -5,6 +5,8 @@ import { buildObjectGraph } from './main.graph';
 import { AccountWorksitesRepository } from './repositories/account-worksites/account-worksites.repository';
 import { AccountsRepository } from './repositories/accounts/accounts.repository';
 import { CountriesRepository } from './repositories/countries/countries.repository';
+import { DocumentsRepository } from './repositories/documents/documents.repository';
+import { EventsRepository } from './repositories/events/events.repository';
 import { JobsRepository } from './repositories/jobs/jobs.repository';
 import { ResetPasswordRepository } from './repositories/reset-password/reset-password.repository';
 import { ShirtSizesRepository } from './repositories/shirt-sizes/shirt-sizes.repository';
@@ -31,6 +33,8 @@ const REPOSITORY_TYPES: readonly RepositoryType<object>[] = [
   AccountWorksitesRepository,
   ResetPasswordRepository,
   WorksiteTypesRepository,
+  DocumentsRepository,
+  EventsRepository,
 ];
 
 describe('the start-up object graph', () => {
@@ -59,11 +63,13 @@ describe('the start-up object graph', () => {
     await registry.get(CountriesRepository).findAll();
     await registry.get(JobsRepository).findAll();
     await registry.get(ShirtSizesRepository).findAll();
+    await registry.get(DocumentsRepository).findAll();
 
     expect(sent.map((request) => [request.url, request.headers['x-client']])).toEqual([
       [`${BASE}/country`, 'one'],
       [`${BASE}/job`, 'one'],
       [`${BASE}/shirt-size`, 'one'],
+      [`${BASE}/document`, 'one'],
     ]);
   });
 

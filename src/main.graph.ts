@@ -3,6 +3,8 @@ import { AccountWorksitesApi } from './api/account-worksites/account-worksites.a
 import { AccountsApi } from './api/accounts/accounts.api';
 import type { Accounts } from './api/accounts/models/accounts.model';
 import { CountriesApi } from './api/countries/countries.api';
+import { DocumentsApi } from './api/documents/documents.api';
+import { EventsApi } from './api/events/events.api';
 import { AuthInterceptor } from './api/interceptors/auth.interceptor';
 import { JobsApi } from './api/jobs/jobs.api';
 import { ResetPasswordApi } from './api/reset-password/reset-password.api';
@@ -16,6 +18,8 @@ import { KestoHttpClient } from './kesto-kit/api/kesto-http.client';
 import { AccountWorksitesRepository } from './repositories/account-worksites/account-worksites.repository';
 import { AccountsRepository } from './repositories/accounts/accounts.repository';
 import { CountriesRepository } from './repositories/countries/countries.repository';
+import { DocumentsRepository } from './repositories/documents/documents.repository';
+import { EventsRepository } from './repositories/events/events.repository';
 import { JobsRepository } from './repositories/jobs/jobs.repository';
 import { ResetPasswordRepository } from './repositories/reset-password/reset-password.repository';
 import { ShirtSizesRepository } from './repositories/shirt-sizes/shirt-sizes.repository';
@@ -23,11 +27,14 @@ import { TimeEntriesRepository } from './repositories/time-entries/time-entries.
 import { WorksiteTypesRepository } from './repositories/worksite-types/worksite-types.repository';
 import { RepositoryRegistry } from './repository.context';
 import type { IdentityService } from './services/identity/identity.service';
+import type { PushMessaging } from './services/notifications/push-message.model';
+import { createPushMessaging } from './services/notifications/push-messaging';
 import { LatestValueSubject } from './utils/latest-value.subject';
 
 export interface ObjectGraph {
   readonly httpClient: KestoHttpClient;
   readonly registry: RepositoryRegistry;
+  readonly pushMessaging: PushMessaging;
 }
 
 /** The one HTTP client, the REST clients and the repositories, each created once. */
@@ -48,6 +55,8 @@ export function buildObjectGraph(
   const accountDevicesApi = new AccountDevicesApi(http, apiConfig);
   const resetPasswordApi = new ResetPasswordApi(http, apiConfig);
   const worksiteTypesApi = new WorksiteTypesApi(http, apiConfig);
+  const documentsApi = new DocumentsApi(http, apiConfig);
+  const eventsApi = new EventsApi(http, apiConfig);
 
   const currentAccount = new LatestValueSubject<Accounts>();
   const registry = new RepositoryRegistry([
@@ -59,8 +68,17 @@ export function buildObjectGraph(
     new AccountWorksitesRepository(accountWorksitesApi),
     new ResetPasswordRepository(resetPasswordApi),
     new WorksiteTypesRepository(worksiteTypesApi),
+    new DocumentsRepository(documentsApi),
+    new EventsRepository(eventsApi),
   ]);
 
   http.interceptors.push(new AuthInterceptor(identity, apiConfig.baseUrl));
-  return { httpClient: http, registry };
+  const pushMessaging = createPushMessaging({
+    apiUrl: apiConfig.baseUrl,
+    prepare: async (url) => {
+      const request = await http.prepare({ method: 'GET', url });
+      return { url: request.url, headers: request.headers };
+    },
+  });
+  return { httpClient: http, registry, pushMessaging };
 }

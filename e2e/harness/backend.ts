@@ -17,6 +17,8 @@ export function startBackend(options: {
   readonly apiPort: number;
   readonly filePort: number;
   readonly webUrl: string;
+  /** A data folder, which admin commands can reach; in memory by default. */
+  readonly dataDir?: string;
 }): Promise<BackendProcess> {
   const apiUrl = `http://127.0.0.1:${options.apiPort}`;
   const fileUrl = `http://127.0.0.1:${options.filePort}`;
@@ -31,7 +33,7 @@ export function startBackend(options: {
         ARDEL_BACKEND_HOST: '127.0.0.1',
         ARDEL_BACKEND_PORT: String(options.apiPort),
         ARDEL_FILE_PORT: String(options.filePort),
-        ARDEL_DATA_DIR: ':memory:',
+        ARDEL_DATA_DIR: options.dataDir ?? ':memory:',
         ARDEL_API_URL: apiUrl,
         ARDEL_FILE_URL: fileUrl,
         ARDEL_APP_URL: options.webUrl,

@@ -40,7 +40,17 @@ export interface OpenAppOptions {
   readonly locale?: string;
   /** A backend of the test file's own, in place of the shared one. */
   readonly backend?: OwnBackend;
+  /**
+   * Whether this browser went through the first launch's onboarding already; true by default,
+   * so that signing in leads straight to the home screen.
+   */
+  readonly onboardingCompleted?: boolean;
+  /** Whether the site may show notifications; true by default, as a member who allowed them. */
+  readonly notificationsAllowed?: boolean;
 }
+
+/** The app's preference store on the web is the page's local storage. */
+const ONBOARDING_COMPLETED_KEY = 'ONBOARDING_COMPLETED';
 
 /** A fresh phone-sized context (no kept session) opened at `path` of the web app. */
 export async function openApp(path = '/', options: OpenAppOptions = {}): Promise<AppSession> {
@@ -48,7 +58,13 @@ export async function openApp(path = '/', options: OpenAppOptions = {}): Promise
   const context: BrowserContext = await browser.newContext({
     viewport: PHONE,
     locale: options.locale ?? 'fr-CA',
+    permissions: options.notificationsAllowed === false ? [] : ['notifications'],
   });
+  if (options.onboardingCompleted !== false) {
+    await context.addInitScript((key) => {
+      if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, 'true');
+    }, ONBOARDING_COMPLETED_KEY);
+  }
   await options.backend?.attach(context);
   const page = await context.newPage();
   const pageErrors: string[] = [];

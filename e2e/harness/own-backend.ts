@@ -15,16 +15,17 @@ export interface OwnBackend {
 
 /**
  * A backend of the calling test file's own, which its tests may stop and start again while the
- * other test files keep the shared one. Registers its life cycle on the file.
+ * other test files keep the shared one. Registers its life cycle on the file. With a data
+ * folder, admin commands reach it, and a start keeps the data.
  */
-export function ownBackend(): OwnBackend {
+export function ownBackend(options: { readonly dataDir?: string } = {}): OwnBackend {
   let ports: { readonly apiPort: number; readonly filePort: number } | undefined;
   let running: BackendProcess | undefined;
 
   const start = async () => {
     if (ports === undefined) throw new Error('the own backend starts in beforeAll');
     if (running !== undefined) return;
-    running = await startBackend({ ...ports, webUrl: harnessInfo().webUrl });
+    running = await startBackend({ ...ports, webUrl: harnessInfo().webUrl, ...options });
   };
   const stop = async () => {
     if (running === undefined) return;

@@ -6,6 +6,7 @@ import { AccountDevicesApi } from './account-devices/account-devices.api';
 import { AccountWorksitesApi } from './account-worksites/account-worksites.api';
 import { AccountsApi } from './accounts/accounts.api';
 import { CountriesApi } from './countries/countries.api';
+import { EventsApi } from './events/events.api';
 import { JobsApi } from './jobs/jobs.api';
 import { ResetPasswordApi } from './reset-password/reset-password.api';
 import { ShirtSizesApi } from './shirt-sizes/shirt-sizes.api';
@@ -28,6 +29,7 @@ describe('REST clients', () => {
     [AccountDevicesApi, 'account/device'],
     [ResetPasswordApi, 'account/reset-password'],
     [WorksiteTypesApi, 'worksite/type'],
+    [EventsApi, 'event'],
   ])('%p reaches the backend resource %s over the shared client', (Api, path) => {
     const api = new Api(http, config);
     expect(api.url()).toBe(`http://localhost:4000/${path}`);

@@ -1,9 +1,9 @@
 // Loaded up front: the app area is a lazy screen, and its first load must not eat the waits.
 import '@/pages/app/app.page';
 
-import { type InitialState,NavigationContainer } from '@react-navigation/native';
+import { type InitialState, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -22,6 +22,13 @@ function mockPage(testID: string) {
     return <View testID={testID} />;
   };
 }
+// Push messages and the first launch's onboarding play no part in routing.
+jest.mock('@/pages/common/app-notification.listener', () => ({
+  AppNotificationListener: ({ children }: { children: ReactNode }) => children,
+}));
+jest.mock('@/kesto-kit/onboarding/kesto-onboarding.view', () => ({
+  KestoOnboarding: ({ children }: { children: ReactNode }) => children,
+}));
 jest.mock('@/pages/auth/sign-in/sign-in.page', () => ({ SignInPage: mockPage('sign-in-page') }));
 jest.mock('@/pages/auth/approbation/approbation.page', () => ({
   ApprobationPage: mockPage('approbation-page'),
@@ -35,6 +42,13 @@ jest.mock('@/pages/auth/reset-password/reset-password-result.page', () => ({
 jest.mock('@/pages/app/home/profile/profile.page', () => ({
   ProfilePage: mockPage('profile-page'),
 }));
+jest.mock('@/pages/app/home/profile/settings/settings.page', () => ({
+  SettingsPage: mockPage('settings-page'),
+}));
+jest.mock('@/pages/app/home/profile/documents/documents.page', () => ({
+  DocumentsPage: mockPage('documents-page'),
+}));
+jest.mock('@/pages/app/events/events.page', () => ({ EventsPage: mockPage('events-page') }));
 
 let localizations: KestoLocalizations;
 beforeAll(async () => {

@@ -8,7 +8,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { KestoLocale } from '@/kesto-kit/localizations/kesto-locale.model';
@@ -48,6 +48,13 @@ function mockScreen(screenName: string) {
     },
   };
 }
+// Push messages and the first launch's onboarding play no part in routing.
+jest.mock('@/pages/common/app-notification.listener', () => ({
+  AppNotificationListener: ({ children }: { children: ReactNode }) => children,
+}));
+jest.mock('@/kesto-kit/onboarding/kesto-onboarding.view', () => ({
+  KestoOnboarding: ({ children }: { children: ReactNode }) => children,
+}));
 jest.mock('@/pages/auth/sign-in/sign-in.page', () => mockScreen('SignInPage'));
 jest.mock('@/pages/auth/register/register.page', () => mockScreen('RegisterPage'));
 jest.mock('@/pages/auth/approbation/approbation.page', () => mockScreen('ApprobationPage'));
@@ -113,6 +120,10 @@ function screenOf(name: RouteName): string {
   const redirect = routeRecord(name).redirect;
   return redirect === undefined ? name.replace(/Route$/, '') : screenOf(redirect);
 }
+
+// The tab bar finishes a switch on a timer; fake ones keep it inside act, however busy the machine.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 /** Starts the app on `address`, as a link opening it would. */
 function openAddress(address: string): NavigationMainRouter {

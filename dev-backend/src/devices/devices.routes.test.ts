@@ -120,6 +120,29 @@ describe('device registration and the development push channel', () => {
     sophie.close();
   });
 
+  it('closes the first member’s open stream when the device moves to another member', async () => {
+    await device('PUT', 'web-shared', frenchToken);
+    const sophie = await follow(backend, 'web-shared', frenchToken);
+
+    await device('PUT', 'web-shared', frenchToken);
+    await device('PUT', 'web-shared', englishToken);
+    await sophie.ended();
+
+    const again = await backend.request({
+      url: '/account/device/events?fcmRegistrationToken=web-shared',
+      headers: { 'id-token': frenchToken },
+    });
+    expect(again.statusCode).toBe(404);
+    const daniel = await follow(backend, 'web-shared', englishToken);
+    queuePushMessage(
+      backend.db,
+      { type: 'unemployed_recall', payload: {}, to: { email: english.email } },
+      Date.now,
+    );
+    expect(await daniel.next()).toMatchObject({ data: { type: 'unemployed_recall' } });
+    daniel.close();
+  });
+
   it('refuses a stream for a device the member has not registered', async () => {
     const response = await backend.request({
       url: '/account/device/events?fcmRegistrationToken=web-sophie',

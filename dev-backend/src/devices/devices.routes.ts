@@ -23,7 +23,14 @@ export function registerDeviceRoutes(
 
   app.put('/account/device', { onRequest, schema: withDevice }, async (request, reply) => {
     const { fcmRegistrationToken } = request.body;
-    upsertDevice(db, memberOf(request).id, fcmRegistrationToken, new Date(clock()).toISOString());
+    const movedFrom = upsertDevice(
+      db,
+      memberOf(request).id,
+      fcmRegistrationToken,
+      new Date(clock()).toISOString(),
+    );
+    // The previous member's open stream on this device must not carry the new member's messages.
+    if (movedFrom !== null) hub.closeToken(fcmRegistrationToken);
     return reply.code(204).send();
   });
 

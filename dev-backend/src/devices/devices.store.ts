@@ -6,8 +6,15 @@ export interface DeviceTarget {
   readonly language: 'fr' | 'en';
 }
 
-/** A token names one device; the device follows the member who signed in on it last. */
-export function upsertDevice(db: Db, accountId: number, token: string, now: string): void {
+/**
+ * A token names one device; the device follows the member who signed in on it last. Answers
+ * the member it belonged to before, when that was another one.
+ */
+export function upsertDevice(db: Db, accountId: number, token: string, now: string): number | null {
+  const previous = prepared(
+    db,
+    'SELECT account_id FROM account_devices WHERE fcm_registration_token = ?',
+  ).get(token) as { account_id: number } | undefined;
   prepared(
     db,
     `INSERT INTO account_devices (account_id, fcm_registration_token, created_at, updated_at)
@@ -15,6 +22,7 @@ export function upsertDevice(db: Db, accountId: number, token: string, now: stri
      ON CONFLICT (fcm_registration_token) DO UPDATE SET account_id = excluded.account_id,
        updated_at = excluded.updated_at`,
   ).run(accountId, token, now, now);
+  return previous !== undefined && previous.account_id !== accountId ? previous.account_id : null;
 }
 
 export function deleteDevice(db: Db, accountId: number, token: string): boolean {

@@ -1,7 +1,13 @@
 export type KestoJsonDecoder<T> = (json: unknown) => T;
 
-/** A model type as the registry knows it: anything with a name, usually the model's class. */
-export type KestoModelType = abstract new (...args: never[]) => unknown;
+/**
+ * A record model as the decoder table knows it: its class, whose name the failures give. Read
+ * through its prototype, since models keep their constructors private.
+ */
+export interface KestoModelType<T = unknown> {
+  readonly name: string;
+  readonly prototype: T;
+}
 
 /** Which record models the data filter can decode, each with its JSON decoder. */
 export class KestoDataFilterConfig {
@@ -15,9 +21,12 @@ export class KestoDataFilterConfig {
     return this.decoders.has(type);
   }
 
-  decoderFor<T>(type: abstract new (...args: never[]) => T): KestoJsonDecoder<T> {
+  /** One record of `type`; fails for a type the table does not hold. */
+  deserialize<T>(type: KestoModelType<T>, json: unknown): T {
     const decoder = this.decoders.get(type);
-    if (decoder === undefined) throw new Error(`No data-filter decoder for ${type.name}`);
-    return decoder as KestoJsonDecoder<T>;
+    if (decoder === undefined) {
+      throw new Error(`Unimplemented deserializer function for type ${type.name}`);
+    }
+    return decoder(json) as T;
   }
 }

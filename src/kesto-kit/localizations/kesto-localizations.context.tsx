@@ -1,4 +1,4 @@
-import { createContext, type ReactNode,useCallback, useContext } from 'react';
+import { createContext, type ReactNode, useCallback, useContext } from 'react';
 
 import type { KestoLocalizations, TranslationVariables } from './kesto-localizations';
 import type { TranslationKey } from './translation-key.type';

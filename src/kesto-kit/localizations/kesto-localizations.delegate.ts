@@ -1,4 +1,4 @@
-import { canonicalLanguageCode, type KestoLocale,supportedLocales } from './kesto-locale.model';
+import { canonicalLanguageCode, type KestoLocale, supportedLocales } from './kesto-locale.model';
 import { KestoLocalizations } from './kesto-localizations';
 import { bundledTranslationFiles, type TranslationFiles } from './translation-files.assets';
 

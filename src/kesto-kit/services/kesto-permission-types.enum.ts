@@ -1,5 +1,17 @@
 export enum KestoPermissionTypes {
   notification = 'notification',
+  storage = 'storage',
+}
+
+/** A permission's standing, as the platform reports it. */
+export enum KestoPermissionStatus {
+  granted = 'granted',
+  /** Refused, but the system would still ask again. */
+  denied = 'denied',
+  /** Refused for good: only the system settings can grant it now. */
+  permanentlyDenied = 'permanentlyDenied',
+  /** Never asked. */
+  undetermined = 'undetermined',
 }
 
 export type PermissionStatusReader = (type: KestoPermissionTypes) => Promise<boolean>;

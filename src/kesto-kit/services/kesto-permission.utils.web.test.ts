@@ -1,5 +1,7 @@
 import { KestoPermissionUtils } from './kesto-permission.utils.web';
-import { KestoPermissionTypes } from './kesto-permission-types.enum';
+import { KestoPermissionStatus, KestoPermissionTypes } from './kesto-permission-types.enum';
+
+const { notification } = KestoPermissionTypes;
 
 describe('KestoPermissionUtils on the web', () => {
   const original = globalThis.Notification;
@@ -7,22 +9,45 @@ describe('KestoPermissionUtils on the web', () => {
     globalThis.Notification = original;
   });
 
+  function browserNotifications(permission: NotificationPermission, answer = permission) {
+    const browser = {
+      permission,
+      requestPermission: jest.fn(async () => {
+        browser.permission = answer;
+        return answer;
+      }),
+    };
+    globalThis.Notification = browser as unknown as typeof Notification;
+    return browser;
+  }
+
   it.each([
-    ['granted', true],
-    ['denied', false],
-    ['default', false],
-  ] as const)('reads notification permission %s as %s', async (permission, enabled) => {
-    globalThis.Notification = { permission } as unknown as typeof Notification;
-    await expect(
-      KestoPermissionUtils.isPermissionEnabled(KestoPermissionTypes.notification),
-    ).resolves.toBe(enabled);
+    ['granted', KestoPermissionStatus.granted, true],
+    // A browser does not ask again once refused.
+    ['denied', KestoPermissionStatus.permanentlyDenied, false],
+    ['default', KestoPermissionStatus.undetermined, false],
+  ] as const)('reads notification permission %s as %s', async (permission, status, enabled) => {
+    browserNotifications(permission);
+    await expect(KestoPermissionUtils.getPermissionStatus(notification)).resolves.toBe(status);
+    await expect(KestoPermissionUtils.isPermissionEnabled(notification)).resolves.toBe(enabled);
   });
 
-  it('reads a browser without notifications as not enabled', async () => {
+  it('asks the browser and answers the status after its question', async () => {
+    const browser = browserNotifications('default', 'granted');
+    await expect(KestoPermissionUtils.requestPermission(notification)).resolves.toBe(
+      KestoPermissionStatus.granted,
+    );
+    expect(browser.requestPermission).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads a browser without notifications as never able to grant them', async () => {
     // @ts-expect-error: browsers without the API have no global
     delete globalThis.Notification;
-    await expect(
-      KestoPermissionUtils.isPermissionEnabled(KestoPermissionTypes.notification),
-    ).resolves.toBe(false);
+    await expect(KestoPermissionUtils.getPermissionStatus(notification)).resolves.toBe(
+      KestoPermissionStatus.permanentlyDenied,
+    );
+    await expect(KestoPermissionUtils.requestPermission(notification)).resolves.toBe(
+      KestoPermissionStatus.permanentlyDenied,
+    );
   });
 });

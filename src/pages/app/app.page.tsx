@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
+import { AppNotificationListener } from '@/pages/common/app-notification.listener';
 import type { AppParamList } from '@/routing/navigation-params';
 import { routeTable } from '@/routing/routes';
 import { stackScreenOptions } from '@/routing/screen-options';
@@ -22,17 +23,19 @@ export function AppPage(): ReactElement {
   return (
     <View style={pageStyles.page}>
       <StatusBar style="light" />
-      <Stack.Navigator
-        initialRouteName={routeTable.AppPageRoute.redirect}
-        screenOptions={stackScreenOptions}
-      >
-        <Stack.Screen name="HomePageRoute" component={HomePage} />
-        <Stack.Screen name="ProfileChangePageRoute" component={ProfileChangePage} />
-        <Stack.Screen name="UnemployedPageRoute" component={UnemployedPage} />
-        <Stack.Screen name="DocumentsPageRoute" component={DocumentsPage} />
-        <Stack.Screen name="TimesheetEntryPageRoute" component={TimesheetEntryPage} />
-        <Stack.Screen name="SettingsPageRoute" component={SettingsPage} />
-      </Stack.Navigator>
+      <AppNotificationListener>
+        <Stack.Navigator
+          initialRouteName={routeTable.AppPageRoute.redirect}
+          screenOptions={stackScreenOptions}
+        >
+          <Stack.Screen name="HomePageRoute" component={HomePage} />
+          <Stack.Screen name="ProfileChangePageRoute" component={ProfileChangePage} />
+          <Stack.Screen name="UnemployedPageRoute" component={UnemployedPage} />
+          <Stack.Screen name="DocumentsPageRoute" component={DocumentsPage} />
+          <Stack.Screen name="TimesheetEntryPageRoute" component={TimesheetEntryPage} />
+          <Stack.Screen name="SettingsPageRoute" component={SettingsPage} />
+        </Stack.Navigator>
+      </AppNotificationListener>
     </View>
   );
 }

@@ -4,7 +4,10 @@ export interface PushTokenSource {
   getToken(): Promise<string | null>;
 }
 
-/** No push channel is wired on any platform yet, so the device has no token to register. */
+/** Firebase Cloud Messaging's token for this installation. */
 export const pushTokenSource: PushTokenSource = {
-  getToken: () => Promise.resolve(null),
+  getToken: async () => {
+    const { getMessaging, getToken } = await import('@react-native-firebase/messaging');
+    return (await getToken(getMessaging())) || null;
+  },
 };

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import type { ReactElement } from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
 
-import { type AppAssetPath,appAssets } from './app-assets';
+import { type AppAssetPath, appAssets } from './app-assets';
 
 export interface AssetImageProps {
   readonly asset: AppAssetPath;

@@ -16,8 +16,10 @@ function daysInMonth(year: number, month: number): number {
 export function parseIsoInstant(text: string): string | undefined {
   const match = ISO_DATE_TIME.exec(text);
   if (!match) return undefined;
-  const [year, month, day, hour = 0, minute = 0, second = 0] = match.slice(1, 7).map(Number);
-  if (year === undefined || month === undefined || day === undefined) return undefined;
+  // Absent time parts ("2024-01-01", "2024-01-01T08:00") read as zero.
+  const [year = 0, month = 0, day = 0, hour = 0, minute = 0, second = 0] = match
+    .slice(1, 7)
+    .map((part) => Number(part ?? 0));
   if (year < 1 || month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) {
     return undefined;
   }

@@ -1,4 +1,4 @@
-import { createContext, type RefObject,useContext } from 'react';
+import { createContext, type RefObject, useContext } from 'react';
 import type { TextInput } from 'react-native';
 
 import type { KestoSignInCubit } from './kesto-sign-in.cubit';

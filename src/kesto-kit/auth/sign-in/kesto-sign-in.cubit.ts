@@ -1,4 +1,4 @@
-import { type Observable,Subject, takeUntil } from 'rxjs';
+import { type Observable, Subject, takeUntil } from 'rxjs';
 
 import type { KestoAuthCubit } from '@/kesto-kit/auth/kesto-auth.cubit';
 import { KestoBaseCubit } from '@/kesto-kit/cubit/kesto-base.cubit';

@@ -7,7 +7,10 @@ import { StatusBar } from 'expo-status-bar';
 import type { ReactElement } from 'react';
 import { Easing, Platform } from 'react-native';
 
+import { useTranslate } from '@/kesto-kit/localizations/kesto-localizations.context';
+import { KestoOnboarding } from '@/kesto-kit/onboarding/kesto-onboarding.view';
 import { EventsPage } from '@/pages/app/events/events.page';
+import { OnBoardingConfig, onboardingTheme } from '@/pages/app/onboarding/on-boarding.config';
 import { TimesheetPage } from '@/pages/app/timesheet/timesheet.page';
 import type { HomeParamList } from '@/routing/navigation-params';
 import { routeTable } from '@/routing/routes';
@@ -31,10 +34,11 @@ const tabScreenOptions: BottomTabNavigationOptions = {
   },
 };
 
-/** The four tabs of an admitted member. */
+/** The four tabs of an admitted member, under the first launch's onboarding. */
 export function HomePage(): ReactElement {
+  const translate = useTranslate();
   return (
-    <>
+    <KestoOnboarding configuration={OnBoardingConfig.config(translate)} theme={onboardingTheme}>
       <StatusBar style="light" />
       {/* Edge to edge, the bar shows the bottom bar's colour through it: only its icons are set. */}
       {Platform.OS === 'android' ? <NavigationBar style="dark" /> : null}
@@ -50,6 +54,6 @@ export function HomePage(): ReactElement {
           <Tabs.Screen name="ProfilePageRoute" component={ProfilePage} />
         </Tabs.Navigator>
       </ArdelToastBottomOffset>
-    </>
+    </KestoOnboarding>
   );
 }

@@ -5,7 +5,7 @@ import { KestoBaseCubitConfig, setCubitConfig } from '@/kesto-kit/cubit/kesto-ba
 import { ResetPasswordResultPageRoute } from '@/routing/routes';
 import { screenProps } from '@/routing/screen-props.fixture';
 
-import { renderResetPasswordScreen,RESET_API_URL } from './reset-password.fixture';
+import { renderResetPasswordScreen, RESET_API_URL } from './reset-password.fixture';
 import { ResetPasswordEmailInputPage } from './reset-password-email-input.page';
 
 beforeEach(() => setCubitConfig(new KestoBaseCubitConfig({ wrapErrorHandler: () => undefined })));

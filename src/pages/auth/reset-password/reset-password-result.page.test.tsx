@@ -6,7 +6,6 @@ import { screenProps } from '@/routing/screen-props.fixture';
 import { renderResetPasswordScreen } from './reset-password.fixture';
 import { ResetPasswordResultPage } from './reset-password-result.page';
 
-
 describe('ResetPasswordResultPage', () => {
   it.each([
     { emailProvided: false, leadsTo: AuthPageRoute },

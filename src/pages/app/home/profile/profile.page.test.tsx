@@ -15,7 +15,6 @@ import { pushTokenSource } from '@/services/notifications/push-token.source';
 import { ProfilePage } from './profile.page';
 import { account, PROFILE_API_URL, profileRepositories } from './profile-repositories.fixture';
 
-
 // The toast's animations run on timers; fake ones keep them inside the testing library's act.
 beforeEach(() => {
   jest.useFakeTimers();

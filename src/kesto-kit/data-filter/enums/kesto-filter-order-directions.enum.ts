@@ -1,0 +1,4 @@
+export enum KestoFilterOrderDirections {
+  Asc = 'asc',
+  Desc = 'desc',
+}

@@ -1,0 +1,63 @@
+import BottomSheet, {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  BottomSheetView,
+} from '@gorhom/bottom-sheet';
+import { type ReactElement, type ReactNode, useRef } from 'react';
+import { Modal, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { colors } from '@/theme/colors';
+
+const Backdrop = (props: BottomSheetBackdropProps) => (
+  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
+);
+
+export interface ModalBottomSheetProps {
+  /** Once the sheet is down, by a drag, a tap beside it or "back". */
+  readonly onClosed: () => void;
+  readonly children: ReactNode;
+  readonly testID?: string;
+}
+
+/**
+ * A sheet over the whole screen, bottom bar included, as tall as its content. Its own
+ * background is transparent: the content paints its dark areas itself.
+ */
+export function ModalBottomSheet({
+  onClosed,
+  children,
+  testID,
+}: ModalBottomSheetProps): ReactElement {
+  const sheet = useRef<BottomSheet>(null);
+  return (
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={() => sheet.current?.close()}
+    >
+      {/* A modal is a root of its own on Android: gestures need their root inside it. */}
+      <GestureHandlerRootView style={styles.root}>
+        <BottomSheet
+          ref={sheet}
+          enableDynamicSizing
+          enablePanDownToClose
+          onClose={onClosed}
+          backdropComponent={Backdrop}
+          handleComponent={null}
+          backgroundStyle={styles.background}
+        >
+          <BottomSheetView testID={testID}>{children}</BottomSheetView>
+        </BottomSheet>
+      </GestureHandlerRootView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  background: { backgroundColor: colors.transparent },
+});

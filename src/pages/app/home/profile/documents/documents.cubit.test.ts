@@ -1,0 +1,201 @@
+import { shareAsync } from 'expo-sharing';
+
+import { documentJson, REPORT_URL } from '@/api/documents/models/documents.fixture';
+import { Documents } from '@/api/documents/models/documents.model';
+import { KestoBaseCubitConfig, setCubitConfig } from '@/kesto-kit/cubit/kesto-base-cubit.config';
+import { KestoPermissionStatus } from '@/kesto-kit/services/kesto-permission-types.enum';
+import {
+  DOCUMENT_FOLDER,
+  type FakeNetwork,
+  filesOnDisk,
+  resetMemoryFileSystem,
+} from '@/utils/memory-file-system.fixture';
+
+import { UnsafeFileNameError } from './document-file-name.utils';
+import { DocumentsCubit, type StoragePermission } from './documents.cubit';
+import type { DocumentsState } from './documents.state';
+import { DOCUMENTS_API_URL, documentsRepository } from './documents-repository.fixture';
+
+jest.mock(
+  'expo-file-system',
+  () => jest.requireActual('@/utils/memory-file-system.fixture').memoryExpoFileSystem,
+);
+jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));
+
+const reported = jest.fn();
+const REPORT_PATH = `${DOCUMENT_FOLDER}report.pdf`;
+
+beforeEach(() => {
+  reported.mockReset();
+  jest.mocked(shareAsync).mockClear();
+  setCubitConfig(new KestoBaseCubitConfig({ wrapErrorHandler: reported }));
+});
+
+afterAll(() => setCubitConfig(undefined));
+
+const documentOf = (overrides: Record<string, unknown> = {}) =>
+  Documents.fromJson(documentJson(overrides));
+
+/** The holder over a scripted backend and file server; `events` lists what reached the outside. */
+function setUp({
+  list = () => ({ status: 200, body: [documentJson()] }),
+  files = () => ({ status: 200, body: '%PDF-1.4' }),
+  storage = KestoPermissionStatus.granted,
+}: {
+  list?: Parameters<typeof documentsRepository>[0];
+  files?: FakeNetwork;
+  storage?: KestoPermissionStatus;
+} = {}) {
+  const events: string[] = [];
+  resetMemoryFileSystem((url, headers) => {
+    events.push(`download ${url}`);
+    return files(url, headers);
+  });
+  jest.mocked(shareAsync).mockImplementation(async (path) => {
+    events.push(`open ${path}`);
+  });
+  const { repository } = documentsRepository((request) => {
+    events.push(`${request.method} ${request.url.slice(DOCUMENTS_API_URL.length)}`);
+    return list?.(request) ?? { status: 200, body: [] };
+  });
+  const permissions: StoragePermission = {
+    requestPermission: async (type) => {
+      events.push(`ask ${type}`);
+      return storage;
+    },
+  };
+  const cubit = new DocumentsCubit(repository, undefined, permissions);
+  const states: DocumentsState[] = [];
+  cubit.subscribe((state) => states.push(state));
+  return { cubit, events, states };
+}
+
+describe('DocumentsCubit.init', () => {
+  it('loads the list under the loading flag', async () => {
+    const { cubit, events, states } = setUp({
+      list: () => ({
+        status: 200,
+        body: [documentJson(), documentJson({ id: 4, name: 'Statuts' })],
+      }),
+    });
+
+    await cubit.init();
+
+    expect(events).toEqual(['GET /document']);
+    expect(cubit.state.documents.map((document) => document.name)).toEqual([
+      'Rapport annuel',
+      'Statuts',
+    ]);
+    expect(states.map((state) => state.loading)).toEqual([true, true, false]);
+    expect(cubit.state.error).toBe(false);
+  });
+
+  it('keeps the list empty and flags a failed request, which a later success clears', async () => {
+    let backendUp = false;
+    const { cubit } = setUp({
+      list: () => (backendUp ? { status: 200, body: [documentJson()] } : { status: 500 }),
+    });
+
+    await cubit.init();
+    expect(cubit.state).toMatchObject({ loading: false, error: true, documents: [] });
+    expect(reported).toHaveBeenCalledTimes(1);
+
+    backendUp = true;
+    await cubit.init();
+    expect(cubit.state.error).toBe(false);
+    expect(cubit.state.documents).toHaveLength(1);
+  });
+});
+
+describe('DocumentsCubit.download', () => {
+  it.each([KestoPermissionStatus.granted, KestoPermissionStatus.permanentlyDenied])(
+    'asks for storage, then saves the file in the download folder and opens it (storage %s)',
+    async (storage) => {
+      const { cubit, events, states } = setUp({ storage });
+
+      await cubit.download(documentOf());
+
+      expect(events).toEqual([`ask storage`, `download ${REPORT_URL}`, `open ${REPORT_PATH}`]);
+      expect(filesOnDisk()).toEqual({ [REPORT_PATH]: '%PDF-1.4' });
+      expect(states.map((state) => state.loading)).toEqual([true, false]);
+      expect(cubit.state.error).toBe(false);
+    },
+  );
+
+  it('keeps a query part in the file name', async () => {
+    const { cubit } = setUp();
+    await cubit.download(documentOf({ url: `${REPORT_URL}?version=2` }));
+    expect(Object.keys(filesOnDisk())).toEqual([`${REPORT_PATH}?version=2`]);
+  });
+
+  it('does nothing for a document without address', async () => {
+    const { cubit, events, states } = setUp();
+    await cubit.download(documentOf({ url: null }));
+    expect(events).toEqual([]);
+    expect(states).toEqual([]);
+  });
+
+  it.each([
+    ['a trailing "/"', 'https://files.ardel.test/documents/', ''],
+    ['"."', 'https://files.ardel.test/documents/.', '.'],
+    ['".."', 'https://files.ardel.test/documents/..', '..'],
+  ])(
+    'refuses an address ending with %s with the error flag, before any transfer',
+    async (_case, url, fileName) => {
+      const { cubit, events } = setUp();
+
+      await cubit.download(documentOf({ url }));
+
+      expect(events).toEqual(['ask storage']);
+      expect(filesOnDisk()).toEqual({});
+      expect(cubit.state).toMatchObject({ loading: false, error: true });
+      expect(reported).toHaveBeenCalledWith(new UnsafeFileNameError(fileName), expect.any(String));
+    },
+  );
+
+  it('flags a failed transfer, opens nothing and leaves no file', async () => {
+    const { cubit, events } = setUp({ files: () => ({ broken: '%PDF-1' }) });
+
+    await cubit.download(documentOf());
+
+    expect(events).toEqual([`ask storage`, `download ${REPORT_URL}`]);
+    expect(filesOnDisk()).toEqual({});
+    expect(cubit.state).toMatchObject({ loading: false, error: true });
+  });
+
+  it('flags a file the platform cannot open, keeping the saved file', async () => {
+    const { cubit } = setUp();
+    jest.mocked(shareAsync).mockRejectedValueOnce(new Error('No application opens it'));
+
+    await cubit.download(documentOf());
+
+    expect(filesOnDisk()).toEqual({ [REPORT_PATH]: '%PDF-1.4' });
+    expect(cubit.state).toMatchObject({ loading: false, error: true });
+  });
+
+  it('retries a failed transfer by downloading again, and a refused name by reloading the list', async () => {
+    let fileServerUp = false;
+    const { cubit, events } = setUp({
+      files: () => (fileServerUp ? { status: 200, body: '%PDF-1.4' } : 'network-error'),
+    });
+
+    await cubit.download(documentOf());
+    fileServerUp = true;
+    await cubit.retry();
+
+    expect(events).toEqual([
+      'ask storage',
+      `download ${REPORT_URL}`,
+      `download ${REPORT_URL}`,
+      `open ${REPORT_PATH}`,
+    ]);
+    expect(cubit.state.error).toBe(false);
+
+    events.length = 0;
+    await cubit.download(documentOf({ url: 'https://files.ardel.test/documents/' }));
+    await cubit.retry();
+
+    expect(events).toEqual(['ask storage', 'GET /document']);
+    expect(cubit.state.error).toBe(false);
+  });
+});

@@ -1,0 +1,17 @@
+import type { EventsApi } from '@/api/events/events.api';
+import type { Events } from '@/api/events/models/events.model';
+import type { KestoDataFilterApi } from '@/kesto-kit/data-filter/kesto-data-filter.api';
+
+/** The local's events. */
+export class EventsRepository {
+  constructor(private readonly eventsApi: EventsApi) {}
+
+  /** Where the tabs' pages come from. */
+  get dataFilterApi(): KestoDataFilterApi<Events> {
+    return this.eventsApi;
+  }
+
+  getEventById(id: number): Promise<Events> {
+    return this.eventsApi.getEventById(id);
+  }
+}

@@ -1,0 +1,80 @@
+import type { CalendarEvent } from './calendar-event.model';
+
+const CRLF = '\r\n';
+const MAX_LINE_OCTETS = 75;
+
+function escapeText(text: string): string {
+  return text
+    .replace(/\\/g, '\\\\')
+    .replace(/;/g, '\\;')
+    .replace(/,/g, '\\,')
+    .replace(/\r?\n/g, '\\n');
+}
+
+/** Lines longer than 75 octets continue on the next line after a space, never inside a character. */
+function fold(line: string): string {
+  const encoder = new TextEncoder();
+  const parts: string[] = [];
+  let current = '';
+  let octets = 0;
+  for (const character of line) {
+    const size = encoder.encode(character).length;
+    const limit = parts.length === 0 ? MAX_LINE_OCTETS : MAX_LINE_OCTETS - 1;
+    if (octets + size > limit) {
+      parts.push(current);
+      current = '';
+      octets = 0;
+    }
+    current += character;
+    octets += size;
+  }
+  parts.push(current);
+  return parts.join(`${CRLF} `);
+}
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** The calendar day of an instant in its UTC fields, as 20241018. */
+function utcDate(date: Date): string {
+  return `${date.getUTCFullYear()}${twoDigits(date.getUTCMonth() + 1)}${twoDigits(date.getUTCDate())}`;
+}
+
+function utcDateTime(date: Date): string {
+  const time = `${twoDigits(date.getUTCHours())}${twoDigits(date.getUTCMinutes())}${twoDigits(date.getUTCSeconds())}`;
+  return `${utcDate(date)}T${time}Z`;
+}
+
+function nextUtcDay(date: Date): Date {
+  const next = new Date(date.getTime());
+  next.setUTCDate(next.getUTCDate() + 1);
+  return next;
+}
+
+/**
+ * An iCalendar file of the one entry. An all-day entry covers the day its start names in UTC,
+ * the day the app shows for it.
+ */
+export function toIcsCalendar(event: CalendarEvent, uid: string, stamp: Date): string {
+  const when = event.allDay
+    ? [
+        `DTSTART;VALUE=DATE:${utcDate(event.start)}`,
+        `DTEND;VALUE=DATE:${utcDate(nextUtcDay(event.start))}`,
+      ]
+    : [`DTSTART:${utcDateTime(event.start)}`, `DTEND:${utcDateTime(event.end)}`];
+  const lines = [
+    'BEGIN:VCALENDAR',
+    'VERSION:2.0',
+    'PRODID:-//Ardel//Events//FR',
+    'CALSCALE:GREGORIAN',
+    'BEGIN:VEVENT',
+    `UID:${uid}`,
+    `DTSTAMP:${utcDateTime(stamp)}`,
+    ...when,
+    `SUMMARY:${escapeText(event.title)}`,
+    `DESCRIPTION:${escapeText(event.description)}`,
+    `LOCATION:${escapeText(event.location)}`,
+    'END:VEVENT',
+    'END:VCALENDAR',
+  ];
+  return lines.map(fold).join(CRLF) + CRLF;
+}
