@@ -143,6 +143,7 @@ export type RouteArgs = { readonly [N in RouteName]: ArgsOf<ArgFieldsOf<N>> };
 
 /** What a screen gives back when it closes; routes absent here give nothing. */
 export interface RouteResults {
+  /** The entry as the backend saved it. */
   readonly TimesheetEntryPageRoute: TimeEntries;
 }
 

@@ -1,7 +1,109 @@
-import type { ReactElement } from 'react';
+import { type ReactElement, useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { EmptyPageFrame } from '@/pages/empty-page-frame.view';
+import { unawaited } from '@/kesto-kit/cubit/kesto-base-cubit.config';
+import { useCubit } from '@/kesto-kit/cubit/use-cubit.hook';
+import { useCubitState } from '@/kesto-kit/cubit/use-cubit-state.hook';
+import { useTranslate } from '@/kesto-kit/localizations/kesto-localizations.context';
+import { KestoAutomaticUnfocus } from '@/kesto-kit/views/kesto-automatic-unfocus.view';
+import { useKeyboardVisible } from '@/kesto-kit/views/use-keyboard-visible.hook';
+import { AccountWorksitesRepository } from '@/repositories/account-worksites/account-worksites.repository';
+import { TimeEntriesRepository } from '@/repositories/time-entries/time-entries.repository';
+import { WorksiteTypesRepository } from '@/repositories/worksite-types/worksite-types.repository';
+import { useRepository } from '@/repository.context';
+import { useMainRouter } from '@/routing/main-router';
+import type { ScreenProps } from '@/routing/navigation-params';
+import { pageStyles } from '@/theme/component-styles';
+import { useConfirmModal } from '@/views/confirm-modal/ardel-confirm-modal.host';
+import { ScreenBody } from '@/views/screen-body/screen-body.view';
 
-export function TimesheetEntryPage(): ReactElement {
-  return <EmptyPageFrame testID="timesheet-entry-page" />;
+import { ModalSheetHost } from './components/modal-sheet.view';
+import { TimesheetEntryFormContent } from './components/timesheet-entry-form-content.view';
+import { TimesheetEntryHeader } from './components/timesheet-entry-header.view';
+import { TimesheetEntrySubmitButton } from './components/timesheet-entry-submit-button.view';
+import { TimesheetEntryCubit } from './timesheet-entry.cubit';
+import type { TimesheetEntryState } from './timesheet-entry.state';
+
+const selectLoading = (state: TimesheetEntryState) => state.loading;
+const selectError = (state: TimesheetEntryState) => state.error;
+
+/** Adds a time entry for a day, or modifies one; closes with the entry as saved. */
+export function TimesheetEntryPage({
+  route,
+}: ScreenProps<'TimesheetEntryPageRoute'>): ReactElement {
+  const { currentDate, timeEntryToModify } = route.params;
+  const translate = useTranslate();
+  const router = useMainRouter();
+  const confirm = useConfirmModal();
+  const timeEntries = useRepository(TimeEntriesRepository);
+  const worksites = useRepository(AccountWorksitesRepository);
+  const worksiteTypes = useRepository(WorksiteTypesRepository);
+  const cubit = useCubit(
+    () => new TimesheetEntryCubit(timeEntries, worksites, worksiteTypes, timeEntryToModify),
+  );
+  const loading = useCubitState(cubit, selectLoading);
+  const error = useCubitState(cubit, selectError);
+  const keyboardVisible = useKeyboardVisible();
+
+  useEffect(() => unawaited(cubit.init(currentDate)), [cubit, currentDate]);
+
+  const close = async () => {
+    const leave =
+      !cubit.form.touched ||
+      (await confirm.show({
+        title: translate('pages.home.profile.change.confirm_modal.title'),
+        subtitle: translate('pages.home.profile.change.confirm_modal.subtitle'),
+        confirmText: translate('general.confirm'),
+        cancelText: translate('general.cancel'),
+      }));
+    if (leave && !cubit.isClosed) router.pop();
+  };
+  // A failed save keeps the screen and what was entered; the error view offers to try again.
+  const closeWith = async (saving: Promise<unknown>) => {
+    const saved = await saving;
+    if (saved !== null && !cubit.isClosed) router.pop(saved);
+  };
+
+  return (
+    <ModalSheetHost>
+      <SafeAreaView style={styles.page}>
+        <TimesheetEntryHeader
+          modifying={timeEntryToModify !== undefined}
+          onClose={() => unawaited(close())}
+        />
+        <ScreenBody
+          loading={loading}
+          error={error}
+          onRetry={() => unawaited(closeWith(cubit.retry()))}
+          style={styles.page}
+        >
+          <ScrollView
+            style={styles.page}
+            contentContainerStyle={styles.content}
+            keyboardShouldPersistTaps="handled"
+          >
+            <KestoAutomaticUnfocus>
+              <TimesheetEntryFormContent cubit={cubit} />
+            </KestoAutomaticUnfocus>
+          </ScrollView>
+          {!keyboardVisible && (
+            <View style={styles.save}>
+              <TimesheetEntrySubmitButton
+                form={cubit.form}
+                busy={loading}
+                onSave={() => unawaited(closeWith(cubit.save()))}
+              />
+            </View>
+          )}
+        </ScreenBody>
+      </SafeAreaView>
+    </ModalSheetHost>
+  );
 }
+
+const styles = StyleSheet.create({
+  ...pageStyles,
+  content: { paddingHorizontal: 24, paddingBottom: 24 },
+  save: { paddingHorizontal: 24, paddingVertical: 16 },
+});

@@ -1,0 +1,94 @@
+import {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  BottomSheetModal,
+  BottomSheetModalProvider,
+  BottomSheetView,
+} from '@gorhom/bottom-sheet';
+import { type ReactElement, type ReactNode, useEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { useTranslate } from '@/kesto-kit/localizations/kesto-localizations.context';
+import { colors } from '@/theme/colors';
+
+/** Where the screen's sheets open; it fills the screen it wraps. */
+export function ModalSheetHost({ children }: { readonly children: ReactNode }): ReactElement {
+  return (
+    <GestureHandlerRootView style={styles.host}>
+      <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+export interface ModalSheetProps {
+  readonly visible: boolean;
+  /** The member closed it by dragging it down or tapping outside; also after `visible` goes false. */
+  readonly onDismiss: () => void;
+  readonly children: ReactNode;
+  readonly backgroundColor?: string;
+  readonly handle?: { readonly width: number; readonly height: number };
+  readonly testID?: string;
+}
+
+function Backdrop(props: BottomSheetBackdropProps): ReactElement {
+  const translate = useTranslate();
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      accessibilityLabel={translate('general.close')}
+      accessibilityHint={translate('general.tap_to_close')}
+    />
+  );
+}
+
+/** A modal sheet sized to its content, rising with the keyboard, with a white handle bar. */
+export function ModalSheet({
+  visible,
+  onDismiss,
+  children,
+  backgroundColor = colors.background,
+  handle = { width: 50, height: 3 },
+  testID,
+}: ModalSheetProps): ReactElement {
+  const sheet = useRef<BottomSheetModal>(null);
+  const shown = useRef(false);
+  useEffect(() => {
+    // Dismissing a sheet that is not up would leave it dismissing, and it would not open again.
+    if (visible === shown.current) return;
+    shown.current = visible;
+    if (visible) sheet.current?.present();
+    else sheet.current?.dismiss();
+  }, [visible]);
+  // Closed by the member: already gone, so going invisible must not dismiss it again.
+  const dismissed = () => {
+    shown.current = false;
+    onDismiss();
+  };
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      onDismiss={dismissed}
+      backdropComponent={Backdrop}
+      keyboardBehavior="interactive"
+      keyboardBlurBehavior="restore"
+      android_keyboardInputMode="adjustResize"
+      backgroundStyle={[styles.background, { backgroundColor }]}
+      handleIndicatorStyle={[styles.handle, handle]}
+    >
+      <BottomSheetView style={styles.content} testID={testID}>
+        {children}
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  host: { flex: 1 },
+  background: { borderTopLeftRadius: 5, borderTopRightRadius: 5 },
+  handle: { backgroundColor: colors.white, borderRadius: 0 },
+  content: { paddingHorizontal: 24, paddingBottom: 32 },
+});

@@ -1,0 +1,150 @@
+import { format } from 'date-fns/format';
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Calendar, type DateData } from 'react-native-calendars';
+
+import type { KestoFormControl } from '@/kesto-kit/forms/kesto-form.control';
+import { useKestoControlSnapshot } from '@/kesto-kit/forms/use-kesto-control-snapshot.hook';
+import { currentDateLocaleTag } from '@/kesto-kit/localizations/date-formatting.locale';
+import { colors } from '@/theme/colors';
+import { fontFamily, fontWeights } from '@/theme/text-styles';
+import { CalendarDay } from '@/utils/calendar-day.value';
+import { parseIsoDateTime } from '@/utils/iso-date.utils';
+
+/** The days a calendar of the app offers, as "YYYY-MM-DD". */
+const CALENDAR_START = '0000-01-01';
+const CALENDAR_END = '3000-12-31';
+
+const SUNDAY = 0;
+/** 2023-01-01 was a Sunday: the week the weekday letters are read from. */
+const FIRST_WEEK = Array.from({ length: 7 }, (_, day) => new Date(2023, 0, 1 + day));
+
+function capitalized(text: string): string {
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
+interface MonthHeaderProps {
+  /** The calendar's page, as the calendar view hands it. */
+  readonly month?: { getFullYear(): number; getMonth(): number };
+}
+
+/** The page's month and year, then the weekdays' first letters from Sunday. */
+function MonthHeader({ month }: MonthHeaderProps): ReactElement {
+  const page =
+    month === undefined ? new Date() : new Date(month.getFullYear(), month.getMonth(), 1);
+  const title = new Intl.DateTimeFormat(currentDateLocaleTag(), {
+    year: 'numeric',
+    month: 'long',
+  }).format(page);
+  return (
+    <View>
+      <Text style={styles.title} accessibilityRole="header">
+        {capitalized(title)}
+      </Text>
+      <View style={styles.weekdays}>
+        {FIRST_WEEK.map((day) => (
+          <Text key={day.getDay()} style={styles.weekday}>
+            {format(day, 'E').charAt(0).toUpperCase()}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+interface DayCellProps {
+  readonly date?: DateData;
+  readonly state?: string;
+  readonly marking?: { readonly selected?: boolean };
+  readonly onPress?: (date?: DateData) => void;
+}
+
+/** The picked day on a red disc; days of the neighbouring months faded. */
+function DayCell({ date, state, marking, onPress }: DayCellProps): ReactElement | null {
+  if (date === undefined) return null;
+  const selected = marking?.selected === true;
+  const otherMonth = state === 'disabled';
+  return (
+    <Pressable
+      onPress={() => onPress?.(date)}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      style={styles.cell}
+      testID={`reactive-table-calendar-day-${date.dateString}`}
+    >
+      {selected && <View style={styles.disc} />}
+      <Text style={[styles.day, selected && styles.selectedDay, otherMonth && styles.otherMonth]}>
+        {date.day}
+      </Text>
+    </Pressable>
+  );
+}
+
+export interface ReactiveTableCalendarProps {
+  readonly control: KestoFormControl<Date | null>;
+  /** After a day was tapped and set: closes what holds the calendar. */
+  readonly onPicked?: () => void;
+}
+
+/** A month calendar bound to a date control; tapping a day sets its local midnight. */
+export function ReactiveTableCalendar({
+  control,
+  onPicked,
+}: ReactiveTableCalendarProps): ReactElement {
+  const { value } = useKestoControlSnapshot(control);
+  const focused = CalendarDay.ofLocal(value ?? new Date()).key;
+  const pick = (date: DateData) => {
+    const midnight = parseIsoDateTime(date.dateString);
+    if (midnight === undefined) return;
+    control.setValue(midnight);
+    control.markAsTouched();
+    onPicked?.();
+  };
+
+  return (
+    <Calendar
+      current={focused}
+      minDate={CALENDAR_START}
+      maxDate={CALENDAR_END}
+      firstDay={SUNDAY}
+      enableSwipeMonths
+      hideArrows
+      customHeader={MonthHeader}
+      dayComponent={DayCell}
+      markedDates={{ [focused]: { selected: true } }}
+      onDayPress={pick}
+      theme={{ calendarBackground: colors.background }}
+      testID="reactive-table-calendar"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    fontFamily,
+    fontSize: 18,
+    fontWeight: fontWeights.bold,
+    color: colors.white,
+    paddingVertical: 12,
+  },
+  weekdays: { flexDirection: 'row', height: 32, alignItems: 'center' },
+  weekday: {
+    flex: 1,
+    textAlign: 'center',
+    fontFamily,
+    fontSize: 14,
+    fontWeight: fontWeights.bold,
+    color: colors.grey,
+  },
+  cell: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  disc: {
+    position: 'absolute',
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: colors.red,
+  },
+  day: { fontFamily, fontSize: 18, fontWeight: fontWeights.medium, color: colors.grey },
+  selectedDay: { color: colors.white },
+  otherMonth: { opacity: 0.5 },
+});

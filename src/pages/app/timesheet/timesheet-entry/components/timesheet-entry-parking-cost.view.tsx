@@ -1,0 +1,40 @@
+import { type ReactElement, useMemo } from 'react';
+
+import type { KestoFormControl } from '@/kesto-kit/forms/kesto-form.control';
+import { KestoReactiveTextField } from '@/kesto-kit/forms/kesto-reactive-text-field.view';
+import { currentDateLocaleTag } from '@/kesto-kit/localizations/date-formatting.locale';
+import { useTranslate } from '@/kesto-kit/localizations/kesto-localizations.context';
+import { AmountInputFormatter } from '@/value-accessors/amount-input.formatter';
+import { DoubleMoneyValueAccessor } from '@/value-accessors/double-money.value-accessor';
+
+export interface TimesheetEntryParkingCostProps {
+  readonly control: KestoFormControl<number | null>;
+}
+
+/** The parking cost, typed as cents and shown in the language's number format. */
+export function TimesheetEntryParkingCost({
+  control,
+}: TimesheetEntryParkingCostProps): ReactElement {
+  // The texts' locale changes redraw the field through `translate`, and the number format with it.
+  const translate = useTranslate();
+  const tag = currentDateLocaleTag();
+  const { accessor, formatters } = useMemo(
+    () => ({
+      accessor: new DoubleMoneyValueAccessor(tag),
+      formatters: [new AmountInputFormatter(tag)],
+    }),
+    [tag],
+  );
+  return (
+    <KestoReactiveTextField
+      control={control}
+      valueAccessor={accessor}
+      formatters={formatters}
+      label={translate('pages.home.timesheet.entry.parking_cost')}
+      validationMessages={{ number: translate('errors.number') }}
+      keyboardType="number-pad"
+      inputMode="numeric"
+      testID="timesheet-entry-parking-cost"
+    />
+  );
+}

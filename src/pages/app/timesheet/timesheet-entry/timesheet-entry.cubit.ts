@@ -1,0 +1,183 @@
+import type { CreateAccountWorksiteDto } from '@/api/account-worksites/dtos/create-account-worksite.dto';
+import type { AccountWorksites } from '@/api/account-worksites/models/account-worksites.model';
+import type { UpsertTimeEntryDto } from '@/api/time-entries/dtos/upsert-time-entry.dto';
+import type { TimeEntries } from '@/api/time-entries/models/time-entries.model';
+import { startOfDay } from '@/extensions/date.extension';
+import { KestoBaseCubit } from '@/kesto-kit/cubit/kesto-base.cubit';
+import { KestoFutureUtils } from '@/kesto-kit/utils/kesto-future.utils';
+import type { AccountWorksitesRepository } from '@/repositories/account-worksites/account-worksites.repository';
+import type { TimeEntriesRepository } from '@/repositories/time-entries/time-entries.repository';
+import type { WorksiteTypesRepository } from '@/repositories/worksite-types/worksite-types.repository';
+
+import { lastEntryCopy } from './forms/last-entry-copy.utils';
+import { TimesheetEntryFormGroup } from './forms/timesheet-entry.form';
+import { TimesheetEntryState } from './timesheet-entry.state';
+
+/** Runs again an operation that failed; a save gives the saved entry. */
+type Retry = () => Promise<TimeEntries | null>;
+
+/**
+ * The time entry screen: the member's worksites and the worksite types, the latest entry of
+ * the chosen worksite and its copy into the form, saving, and creating a worksite.
+ */
+export class TimesheetEntryCubit extends KestoBaseCubit<TimesheetEntryState> {
+  readonly form: TimesheetEntryFormGroup;
+  private failed: Retry | null = null;
+
+  constructor(
+    private readonly timeEntriesRepository: TimeEntriesRepository,
+    private readonly accountWorksitesRepository: AccountWorksitesRepository,
+    private readonly worksiteTypesRepository: WorksiteTypesRepository,
+    /** The entry to modify; none to add one. */
+    readonly timeEntryToModify?: TimeEntries,
+  ) {
+    super(TimesheetEntryState.initialState());
+    this.form = new TimesheetEntryFormGroup(timeEntryToModify);
+  }
+
+  /**
+   * Loads the lists the screen offers, and for an entry being modified its worksite's latest
+   * entry; then puts the form on local midnight of `currentDate`'s day.
+   */
+  async init(currentDate: Date): Promise<void> {
+    await this.attempt(
+      async () => {
+        const [accountWorksites, worksiteTypes] = await KestoFutureUtils.wait2(
+          this.accountWorksitesRepository.getAccountsWorksites(),
+          this.worksiteTypesRepository.getAll(),
+        );
+        const latest =
+          this.timeEntryToModify === undefined
+            ? undefined
+            : await this.timeEntriesRepository.findLastWorksiteLatestEntry(
+                this.timeEntryToModify.accountWorksiteId,
+              );
+        this.emit(
+          this.state.copyWith({
+            accountWorksites,
+            worksiteTypes,
+            currentDate,
+            lastWorksiteEntry: latest,
+            lastEntryIsEmpty: latest === undefined,
+          }),
+        );
+        this.form.controls.date.setValue(startOfDay(currentDate));
+      },
+      () => this.init(currentDate).then(() => null),
+    );
+  }
+
+  /** Looks up the latest entry of the worksite just picked, and clears the copy control. */
+  async loadLatestWorksiteEntry(worksiteId: number | null): Promise<void> {
+    if (worksiteId === null) return;
+    await this.attempt(
+      async () => {
+        const latest = await this.timeEntriesRepository.findLastWorksiteLatestEntry(worksiteId);
+        this.emit(
+          this.state.copyWith({
+            lastWorksiteEntry: latest,
+            toggleToCurrentWorksiteLastEntry: false,
+            lastEntryIsEmpty: latest === undefined,
+          }),
+        );
+      },
+      () => this.loadLatestWorksiteEntry(worksiteId).then(() => null),
+    );
+  }
+
+  /**
+   * Ticked, fills the form from the latest entry on the form's own day; cleared, empties every
+   * control but the date and the worksite.
+   */
+  updateFormWithLastEntry(value: boolean): void {
+    const { date, worksite } = this.form.value;
+    if (!value) {
+      this.form.setWholeValue({ date, worksite });
+    } else {
+      const last = this.state.lastWorksiteEntry;
+      if (last === undefined || this.state.lastEntryIsEmpty) {
+        throw new Error('There is no latest entry to copy');
+      }
+      if (date === null) throw new Error('The form has no date to copy the latest entry onto');
+      this.form.setWholeValue(lastEntryCopy(last, date));
+    }
+    this.emit(this.state.copyWith({ toggleToCurrentWorksiteLastEntry: value }));
+  }
+
+  /** Adds or modifies the entry with the form's values; the saved entry, or null. */
+  save(): Promise<TimeEntries | null> {
+    const dto = this.form.toDto();
+    const entry = this.timeEntryToModify;
+    if (entry === undefined) return this.createTimeEntry(dto);
+    if (entry.id === undefined) throw new Error('A time entry without an id cannot be modified');
+    return this.modifyTimeEntry(dto, entry.id);
+  }
+
+  createTimeEntry(dto: UpsertTimeEntryDto): Promise<TimeEntries | null> {
+    return this.attempt(
+      () => this.timeEntriesRepository.createNewTimeEntry(dto),
+      () => this.createTimeEntry(dto),
+    );
+  }
+
+  modifyTimeEntry(dto: UpsertTimeEntryDto, id: number): Promise<TimeEntries | null> {
+    return this.attempt(
+      () => this.timeEntriesRepository.updateTimeEntry(dto, id),
+      () => this.modifyTimeEntry(dto, id),
+    );
+  }
+
+  /**
+   * Creates a worksite, adds it at the end of the list and picks it in the form (nothing is
+   * picked when the creation fails). A new worksite has no entry to copy.
+   */
+  async createAndSetNewAccountWorksite(
+    dto: CreateAccountWorksiteDto,
+  ): Promise<AccountWorksites | null> {
+    const created = await this.attempt(
+      async () => {
+        const worksite = await this.accountWorksitesRepository.createAccountWorksite(dto);
+        this.emit(
+          this.state.copyWith({
+            accountWorksites: [...this.state.accountWorksites, worksite],
+            lastEntryIsEmpty: true,
+            toggleToCurrentWorksiteLastEntry: false,
+          }),
+        );
+        return worksite;
+      },
+      () => this.createAndSetNewAccountWorksite(dto).then(() => null),
+    );
+    this.form.controls.worksite.setValue(created?.id ?? null);
+    return created;
+  }
+
+  /**
+   * Runs the operation that failed last once more, its error cleared first. What a save gives;
+   * null for the other operations, and when nothing failed.
+   */
+  async retry(): Promise<TimeEntries | null> {
+    const again = this.failed;
+    if (again === null) return null;
+    this.failed = null;
+    this.emit(this.state.copyWith({ error: false }));
+    return again();
+  }
+
+  override close(): void {
+    this.form.dispose();
+    super.close();
+  }
+
+  /** `wrap`, keeping what to run again when the operation fails. */
+  private async attempt<T>(operation: () => Promise<T>, again: Retry): Promise<T | null> {
+    let done = false;
+    const result = await this.wrap(async () => {
+      const value = await operation();
+      done = true;
+      return value;
+    });
+    if (!done) this.failed = again;
+    return result;
+  }
+}
