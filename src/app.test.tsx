@@ -204,6 +204,8 @@ describe('App', () => {
     ).toEqual([
       ['/account/info', 'en-CA'],
       ['/account/device', 'fr-CA'],
+      // The timesheet tab's first load.
+      ['/time-entry', 'fr-CA'],
       ['/account/coord', 'fr-CA'],
     ]);
   });

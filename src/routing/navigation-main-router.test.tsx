@@ -44,6 +44,9 @@ jest.mock('@/pages/auth/reset-password/reset-password-result.page', () => ({
 jest.mock('@/pages/app/home/profile/profile.page', () => ({
   ProfilePage: mockPage('profile-page'),
 }));
+jest.mock('@/pages/app/timesheet/timesheet.page', () => ({
+  TimesheetPage: mockPage('timesheet-page'),
+}));
 jest.mock('@/pages/app/home/profile/settings/settings.page', () => ({
   SettingsPage: mockPage('settings-page'),
 }));

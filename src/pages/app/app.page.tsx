@@ -1,7 +1,8 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactElement } from 'react';
-import { View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AppNotificationListener } from '@/pages/common/app-notification.listener';
 import type { AppParamList } from '@/routing/navigation-params';
@@ -21,21 +22,24 @@ const Stack = createNativeStackNavigator<AppParamList>();
 /** The admitted member's part of the app: the home screen and the screens opened over it. */
 export function AppPage(): ReactElement {
   return (
-    <View style={pageStyles.page}>
-      <StatusBar style="light" />
-      <AppNotificationListener>
-        <Stack.Navigator
-          initialRouteName={routeTable.AppPageRoute.redirect}
-          screenOptions={stackScreenOptions}
-        >
-          <Stack.Screen name="HomePageRoute" component={HomePage} />
-          <Stack.Screen name="ProfileChangePageRoute" component={ProfileChangePage} />
-          <Stack.Screen name="UnemployedPageRoute" component={UnemployedPage} />
-          <Stack.Screen name="DocumentsPageRoute" component={DocumentsPage} />
-          <Stack.Screen name="TimesheetEntryPageRoute" component={TimesheetEntryPage} />
-          <Stack.Screen name="SettingsPageRoute" component={SettingsPage} />
-        </Stack.Navigator>
-      </AppNotificationListener>
-    </View>
+    // The member's part alone uses gestures and sheets, so their libraries load with it.
+    <GestureHandlerRootView style={pageStyles.page}>
+      <BottomSheetModalProvider>
+        <StatusBar style="light" />
+        <AppNotificationListener>
+          <Stack.Navigator
+            initialRouteName={routeTable.AppPageRoute.redirect}
+            screenOptions={stackScreenOptions}
+          >
+            <Stack.Screen name="HomePageRoute" component={HomePage} />
+            <Stack.Screen name="ProfileChangePageRoute" component={ProfileChangePage} />
+            <Stack.Screen name="UnemployedPageRoute" component={UnemployedPage} />
+            <Stack.Screen name="DocumentsPageRoute" component={DocumentsPage} />
+            <Stack.Screen name="TimesheetEntryPageRoute" component={TimesheetEntryPage} />
+            <Stack.Screen name="SettingsPageRoute" component={SettingsPage} />
+          </Stack.Navigator>
+        </AppNotificationListener>
+      </BottomSheetModalProvider>
+    </GestureHandlerRootView>
   );
 }

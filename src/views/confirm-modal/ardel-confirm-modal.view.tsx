@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { KestoButtonTypes } from '@/kesto-kit/views/kesto-button-types.enum';
 import { KestoButtonLabel, KestoTypedButton } from '@/kesto-kit/views/kesto-typed-button.view';
@@ -7,6 +7,8 @@ import { colors } from '@/theme/colors';
 import { dialogStyle } from '@/theme/component-styles';
 import { fontFamily, fontWeights } from '@/theme/text-styles';
 import { AssetImage } from '@/views/asset-image/asset-image.view';
+
+import { ArdelDialogLayer } from './ardel-dialog-layer';
 
 export interface ArdelConfirmModalTexts {
   readonly title: string;
@@ -31,14 +33,7 @@ export function ArdelConfirmModal({
 }: ArdelConfirmModalProps): ReactElement {
   const cancel = () => onResult(false);
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      navigationBarTranslucent
-      onRequestClose={cancel}
-    >
+    <ArdelDialogLayer visible={visible} onRequestClose={cancel}>
       <View style={styles.screen}>
         <Pressable
           style={styles.barrier}
@@ -76,7 +71,7 @@ export function ArdelConfirmModal({
           </View>
         </View>
       </View>
-    </Modal>
+    </ArdelDialogLayer>
   );
 }
 

@@ -38,7 +38,7 @@ describe('Accounts.fromJson', () => {
       shirtSize: { name: 'L', type: 'T-shirt' },
     });
     expect(account.createdAt?.toISOString()).toBe('2022-12-31T23:59:59.123Z');
-    expect(account.employedDetails?.startDateOfEmployment).toEqual(new Date(2023, 2, 6));
+    expect(account.employedDetails?.startDateOfEmployment.instant).toEqual(new Date(2023, 2, 6));
     expect(account.isApproved).toBe(true);
     for (const unkept of ['userId', 'coordId', 'role', 'approvedAt', 'jobs', 'accountWorksites']) {
       expect(account).not.toHaveProperty(unkept);

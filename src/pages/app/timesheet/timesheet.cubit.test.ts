@@ -42,6 +42,20 @@ function loaded(cubit: TimesheetCubit): Promise<void> {
   });
 }
 
+/** Runs `action`, which starts a load among other changes, and resolves when the load ends. */
+function loadStartedBy(cubit: TimesheetCubit, action: () => void): Promise<void> {
+  return new Promise((resolve) => {
+    let started = false;
+    const stop = cubit.subscribe((state) => {
+      started ||= state.loading;
+      if (!started || state.loading) return;
+      stop();
+      resolve();
+    });
+    action();
+  });
+}
+
 beforeEach(() => {
   reported.mockReset();
   setCubitConfig(new KestoBaseCubitConfig({ wrapErrorHandler: reported }));
@@ -150,10 +164,11 @@ describe('TimesheetCubit selection and focus', () => {
     const { cubit, states } = setUp();
     const otherMonth = new Date(2023, 4, 2);
     cubit.updateFocusedDate(otherMonth);
+    const published = states.length;
 
     cubit.updateSelectedDate(new Date(2023, 2, 15, 18, 30));
 
-    expect(states).toHaveLength(1);
+    expect(states).toHaveLength(published);
     expect(cubit.state.focusedDate).toBe(otherMonth);
     expect(cubit.state.selectedDate).toEqual(new Date(2023, 2, 15));
   });
@@ -182,6 +197,110 @@ describe('TimesheetCubit selection and focus', () => {
     expect(cubit.state.calendarVisible).toBe(true);
     cubit.toggleCalendarView();
     expect(cubit.state.calendarVisible).toBe(false);
+  });
+});
+
+describe('TimesheetCubit moving to a week of a month not loaded', () => {
+  async function loadedAroundMarch() {
+    const backend = setUp([
+      entryJson(1, '2023-03-10T05:00:00.000Z'),
+      entryJson(2, '2023-05-03T04:00:00.000Z'),
+    ]);
+    await backend.cubit.loadTimeEntriesForDateMonth(new Date(2023, 2, 15));
+    return backend;
+  }
+
+  it('loads nothing while the focused week stays in the loaded months', async () => {
+    const { cubit, rangesAsked } = await loadedAroundMarch();
+    // Sunday 23 to Saturday 29 April, the last whole week of the months loaded.
+    cubit.updateFocusedDate(new Date(2023, 3, 23));
+    cubit.updateSelectedDate(new Date(2023, 3, 26));
+    expect(rangesAsked()).toHaveLength(1);
+  });
+
+  it.each([
+    {
+      move: 'swiped to the week of 30 April, which ends in May',
+      act: (cubit: TimesheetCubit) => cubit.updateFocusedDate(new Date(2023, 3, 30)),
+      from: new Date(2023, 2, 1),
+      to: new Date(2023, 4, 31),
+      shown: { '2023-03-10': [1], '2023-05-03': [2] },
+    },
+    {
+      move: 'brought to 3 May',
+      act: (cubit: TimesheetCubit) => cubit.updateSelectedDate(new Date(2023, 4, 3)),
+      from: new Date(2023, 3, 1),
+      to: new Date(2023, 5, 30),
+      shown: { '2023-05-03': [2] },
+    },
+  ])('loads the three months around the focus when $move', async ({ act, from, to, shown }) => {
+    const { cubit, rangesAsked } = await loadedAroundMarch();
+
+    await loadStartedBy(cubit, () => act(cubit));
+
+    expect(rangesAsked().at(-1)).toEqual({ from: from.toISOString(), to: to.toISOString() });
+    expect(days(cubit.state)).toEqual(shown);
+  });
+
+  it('after a failed load, shows the entries once the focus moves, and again on coming back without a request', async () => {
+    const { cubit, refuseNext, rangesAsked } = setUp([entryJson(1, '2023-03-15T04:00:00.000Z')]);
+    refuseNext(503);
+    await cubit.loadTimeEntriesForDateMonth(new Date(2023, 2, 15, 9, 41));
+    expect(cubit.state).toMatchObject({ loading: false, error: true });
+
+    await loadStartedBy(cubit, () => cubit.updateFocusedDate(new Date(2023, 2, 19)));
+    cubit.updateFocusedDate(new Date(2023, 2, 12));
+
+    expect(cubit.state).toMatchObject({ loading: false, error: false });
+    expect(cubit.state.timeEntriesForSelectedDate.map((entry) => entry.id)).toEqual([1]);
+    expect(rangesAsked()).toHaveLength(2);
+  });
+});
+
+describe('TimesheetCubit paging the calendars', () => {
+  it.each([
+    { step: 1, sunday: new Date(2023, 2, 19) },
+    { step: -1, sunday: new Date(2023, 2, 5) },
+    { step: 3, sunday: new Date(2023, 3, 2) },
+  ])('focuses the Sunday $step week(s) on, with the week strip', ({ step, sunday }) => {
+    const { cubit } = setUp();
+    cubit.showWeekPage(step);
+    expect(cubit.state.focusedDate).toEqual(sunday);
+    expect(cubit.state.selectedDate).toEqual(new Date(2023, 2, 15));
+  });
+
+  it('focuses the first day of the next month with the month calendar and loads the months around it', async () => {
+    const { cubit, rangesAsked } = setUp();
+    await loadStartedBy(cubit, () => cubit.showMonthPage(1));
+
+    expect(cubit.state.focusedDate).toEqual(new Date(2023, 3, 1));
+    expect(rangesAsked()).toEqual([
+      { from: new Date(2023, 2, 1).toISOString(), to: new Date(2023, 4, 31).toISOString() },
+    ]);
+  });
+
+  it('asks nothing when paging the month calendar back to months already loaded', async () => {
+    const { cubit, rangesAsked } = setUp();
+    await cubit.loadTimeEntriesForDateMonth(new Date(2023, 2, 15));
+    await loadStartedBy(cubit, () => cubit.showMonthPage(1));
+    await loadStartedBy(cubit, () => cubit.showMonthPage(-1));
+
+    expect(rangesAsked()).toHaveLength(2);
+    expect(cubit.state.focusedDate).toEqual(new Date(2023, 2, 1));
+  });
+});
+
+describe('TimesheetCubit.showSavedEntryDay', () => {
+  it('fetches the months around the day again, then selects it', async () => {
+    const { cubit, rangesAsked, stored } = setUp([entryJson(1, '2023-03-10T05:00:00.000Z')]);
+    await cubit.loadTimeEntriesForDateMonth(new Date(2023, 2, 15));
+    stored.push(entryJson(2, '2023-03-20T04:00:00.000Z'));
+
+    await cubit.showSavedEntryDay(new Date(2023, 2, 20));
+
+    expect(rangesAsked()).toHaveLength(2);
+    expect(cubit.state.selectedDate).toEqual(new Date(2023, 2, 20));
+    expect(cubit.state.timeEntriesForSelectedDate.map((entry) => entry.id)).toEqual([2]);
   });
 });
 

@@ -1,7 +1,12 @@
+import { addMonths } from 'date-fns/addMonths';
+import { addWeeks } from 'date-fns/addWeeks';
 import { isSameDay } from 'date-fns/isSameDay';
+import { startOfMonth } from 'date-fns/startOfMonth';
+import { startOfWeek } from 'date-fns/startOfWeek';
 
 import type { TimeEntries } from '@/api/time-entries/models/time-entries.model';
 import { KestoBaseCubit } from '@/kesto-kit/cubit/kesto-base.cubit';
+import { monthKeyOf } from '@/repositories/common/already-loaded-month.repository';
 import type { TimeEntriesRepository } from '@/repositories/time-entries/time-entries.repository';
 import { DateTimeUtils } from '@/utils/date-time.utils';
 
@@ -11,6 +16,7 @@ import {
   type TimeEntriesPerDate,
   TimesheetState,
 } from './timesheet.state';
+import { FIRST_DAY_OF_WEEK } from './timesheet-calendar.config';
 
 /** The timesheet tab: the selected and focused days, the month calendar, the loaded entries. */
 export class TimesheetCubit extends KestoBaseCubit<TimesheetState> {
@@ -29,6 +35,7 @@ export class TimesheetCubit extends KestoBaseCubit<TimesheetState> {
   /**
    * Loads the month of `date` with the months before and after it, and shows their entries
    * in place of what was shown. `force` asks the backend even for months already loaded.
+   * A load that succeeds clears the error of one that failed before it.
    */
   async loadTimeEntriesForDateMonth(
     date: Date,
@@ -37,7 +44,13 @@ export class TimesheetCubit extends KestoBaseCubit<TimesheetState> {
     await this.wrap(async () => {
       const { from, to } = DateTimeUtils.getThreeMonthsAround(date);
       const entries = await this.timeEntriesRepository.loadTimeEntriesForMonth(from, to, force);
-      this.emit(this.state.copyWith({ timeEntriesPerDate: groupTimeEntriesByDate(entries) }));
+      this.emit(
+        this.state.copyWith({
+          timeEntriesPerDate: groupTimeEntriesByDate(entries),
+          loadedMonths: new Set(DateTimeUtils.getAllMonthBetween(from, to).map(monthKeyOf)),
+          error: false,
+        }),
+      );
     });
   }
 
@@ -45,11 +58,44 @@ export class TimesheetCubit extends KestoBaseCubit<TimesheetState> {
   updateSelectedDate(date: Date): void {
     if (isSameDay(date, this.state.selectedDate)) return;
     this.emit(this.state.copyWith({ focusedDate: date, selectedDate: date }));
+    this.loadFocusedWeekIfMissing();
   }
 
   updateFocusedDate(date: Date): void {
     if (isSameDay(date, this.state.focusedDate)) return;
     this.emit(this.state.copyWith({ focusedDate: date }));
+    this.loadFocusedWeekIfMissing();
+  }
+
+  /** The week strip was swiped `step` weeks on: the Sunday of that week takes the focus. */
+  showWeekPage(step: number): void {
+    this.updateFocusedDate(
+      addWeeks(startOfWeek(this.state.focusedDate, { weekStartsOn: FIRST_DAY_OF_WEEK }), step),
+    );
+  }
+
+  /**
+   * The month calendar was swiped `step` months on: that month's first day takes the focus,
+   * and the months around it load.
+   */
+  showMonthPage(step: number): void {
+    const day = addMonths(startOfMonth(this.state.focusedDate), step);
+    void this.loadTimeEntriesForDateMonth(day);
+    this.updateFocusedDate(day);
+  }
+
+  /** Loads again the months around the focused day, from the cache where it holds them. */
+  async retry(): Promise<void> {
+    await this.loadTimeEntriesForDateMonth(this.state.focusedDate);
+  }
+
+  /**
+   * After the time entry screen saved an entry of `day`: the months around it are fetched
+   * again, and `day` is selected.
+   */
+  async showSavedEntryDay(day: Date): Promise<void> {
+    await this.loadTimeEntriesForDateMonth(day, { force: true });
+    this.updateSelectedDate(day);
   }
 
   toggleCalendarView(): void {
@@ -75,5 +121,11 @@ export class TimesheetCubit extends KestoBaseCubit<TimesheetState> {
       this.emit(this.state.copyWith({ timeEntriesPerDate: perDate }));
       await this.timeEntriesRepository.deleteTimeEntry(id);
     });
+  }
+
+  /** A week swiped or jumped to outside the loaded months would show empty though it is not. */
+  private loadFocusedWeekIfMissing(): void {
+    if (!this.state.focusedWeekLoaded())
+      void this.loadTimeEntriesForDateMonth(this.state.focusedDate);
   }
 }

@@ -5,6 +5,7 @@ import { getDay } from 'date-fns/getDay';
 import { timeEntry } from '@/api/time-entries/models/time-entries.fixture';
 import { setDateFormattingLocale } from '@/kesto-kit/localizations/date-formatting.locale';
 import { KestoLocale } from '@/kesto-kit/localizations/kesto-locale.model';
+import { monthKeyOf } from '@/repositories/common/already-loaded-month.repository';
 import { CalendarDay } from '@/utils/calendar-day.value';
 import { DateTimeUtils } from '@/utils/date-time.utils';
 
@@ -134,6 +135,29 @@ describe('the days of the state', () => {
   it('marks no overtime on a day whose entries were all deleted', () => {
     const perDate: TimeEntriesPerDate = new Map([[keyOf(wednesday), []]]);
     expect(stateWith(wednesday, perDate).overtimeOnCurrentDay(wednesday)).toBe(false);
+  });
+});
+
+describe('TimesheetState.focusedWeekLoaded', () => {
+  const februaryToApril = new Set(
+    [new Date(2023, 1, 1), new Date(2023, 2, 1), new Date(2023, 3, 1)].map(monthKeyOf),
+  );
+
+  it.each([
+    ['inside the months', new Date(2023, 2, 15), true],
+    ['on the first whole week of February', new Date(2023, 1, 5), true],
+    ['on a week that starts in January', new Date(2023, 1, 1), false],
+    ['on a week that ends in May', new Date(2023, 3, 30), false],
+    ['in another year', new Date(2024, 2, 15), false],
+  ])('is %s when the focus is %#', (_case, focusedDate, expected) => {
+    const state = TimesheetState.initialState(focusedDate).copyWith({
+      loadedMonths: februaryToApril,
+    });
+    expect(state.focusedWeekLoaded()).toBe(expected);
+  });
+
+  it('is false before anything was loaded', () => {
+    expect(TimesheetState.initialState(new Date(2023, 2, 15)).focusedWeekLoaded()).toBe(false);
   });
 });
 

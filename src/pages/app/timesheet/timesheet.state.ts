@@ -6,6 +6,7 @@ import { subDays } from 'date-fns/subDays';
 import type { TimeEntries } from '@/api/time-entries/models/time-entries.model';
 import { startOfDay } from '@/extensions/date.extension';
 import { KestoBaseState } from '@/kesto-kit/cubit/kesto-base.state';
+import { type MonthKey, monthKeyOf } from '@/repositories/common/already-loaded-month.repository';
 import { CalendarDay, type CalendarDayKey } from '@/utils/calendar-day.value';
 import { DateTimeUtils } from '@/utils/date-time.utils';
 import { TimeUtils } from '@/utils/time.utils';
@@ -18,6 +19,13 @@ export function dayKeyOf(entry: TimeEntries): CalendarDayKey {
   const day = entry.day;
   if (day === undefined) throw new Error(`Time entry ${entry.id} has no date`);
   return DateTimeUtils.getDayMonthYearHashCode(day);
+}
+
+/** Local 00:00 of the day an entry is for, as the timesheet selects days. */
+export function localDayOf(entry: TimeEntries): Date {
+  const day = entry.day;
+  if (day === undefined) throw new Error(`Time entry ${entry.id} has no date`);
+  return startOfDay(day);
 }
 
 /** The entries by day, days in the order of their first entry; fails on an entry without date. */
@@ -42,6 +50,8 @@ interface TimesheetStateFields {
   readonly timeEntriesPerDate: TimeEntriesPerDate;
   /** The day whose entries are listed and whose week is totalled. */
   readonly selectedDate: Date;
+  /** The months whose entries `timeEntriesPerDate` holds: those of the last successful load. */
+  readonly loadedMonths: ReadonlySet<MonthKey>;
 }
 
 const DAYS_PER_WEEK = 7;
@@ -56,6 +66,7 @@ export class TimesheetState extends KestoBaseState<TimesheetState> {
   readonly focusedDate: Date;
   readonly timeEntriesPerDate: TimeEntriesPerDate;
   readonly selectedDate: Date;
+  readonly loadedMonths: ReadonlySet<MonthKey>;
 
   private constructor(fields: TimesheetStateFields) {
     super(fields.loading, fields.error);
@@ -63,6 +74,7 @@ export class TimesheetState extends KestoBaseState<TimesheetState> {
     this.focusedDate = fields.focusedDate;
     this.timeEntriesPerDate = fields.timeEntriesPerDate;
     this.selectedDate = fields.selectedDate;
+    this.loadedMonths = fields.loadedMonths;
   }
 
   /** Focused on `now`, today selected, nothing loaded. */
@@ -74,6 +86,7 @@ export class TimesheetState extends KestoBaseState<TimesheetState> {
       focusedDate: now,
       timeEntriesPerDate: new Map(),
       selectedDate: startOfDay(now),
+      loadedMonths: new Set(),
     });
   }
 
@@ -85,6 +98,7 @@ export class TimesheetState extends KestoBaseState<TimesheetState> {
       this.focusedDate,
       this.timeEntriesPerDate,
       this.selectedDate,
+      this.loadedMonths,
     ];
   }
 
@@ -96,6 +110,7 @@ export class TimesheetState extends KestoBaseState<TimesheetState> {
       focusedDate: changes.focusedDate ?? this.focusedDate,
       timeEntriesPerDate: changes.timeEntriesPerDate ?? this.timeEntriesPerDate,
       selectedDate: changes.selectedDate ?? this.selectedDate,
+      loadedMonths: changes.loadedMonths ?? this.loadedMonths,
     });
   }
 
@@ -130,6 +145,13 @@ export class TimesheetState extends KestoBaseState<TimesheetState> {
         return [format(day, 'EEEE'), worked];
       }),
     );
+  }
+
+  /** Whether every month the focused day's week touches has its entries loaded. */
+  focusedWeekLoaded(): boolean {
+    const sunday = subDays(this.focusedDate, getDay(this.focusedDate));
+    const saturday = addDays(sunday, DAYS_PER_WEEK - 1);
+    return [sunday, saturday].every((day) => this.loadedMonths.has(monthKeyOf(day)));
   }
 
   overtimeOnCurrentDay(day: Date): boolean {

@@ -19,10 +19,10 @@ export function TimesheetEntryParkingCost({
 }: TimesheetEntryParkingCostProps): ReactElement {
   const translate = useTranslate();
   const tag = useKestoLocale().toLanguageTag();
-  const { accessor, formatter } = useMemo(
+  const { accessor, formatters } = useMemo(
     () => ({
       accessor: new DoubleMoneyValueAccessor(tag),
-      formatter: new AmountInputFormatter(tag),
+      formatters: [new AmountInputFormatter(tag)],
     }),
     [tag],
   );
@@ -30,7 +30,7 @@ export function TimesheetEntryParkingCost({
     <KestoReactiveTextField
       control={control}
       valueAccessor={accessor}
-      formatters={[formatter]}
+      formatters={formatters}
       label={translate('pages.home.timesheet.entry.parking_cost')}
       validationMessages={{ number: translate('errors.number') }}
       keyboardType="number-pad"

@@ -1,0 +1,112 @@
+import {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  BottomSheetModal,
+  BottomSheetView,
+} from '@gorhom/bottom-sheet';
+import {
+  type ReactElement,
+  type Ref,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { capitalizeFirstLetter } from '@/extensions/string.extension';
+import { useTranslate } from '@/kesto-kit/localizations/kesto-localizations.context';
+import { colors } from '@/theme/colors';
+import { fontFamily, fontWeights } from '@/theme/text-styles';
+
+/** Weekday name to worked time, Sunday to Saturday, as `weekWorkedTimeByWeekDay` gives it. */
+export type WeekWorkedTime = ReadonlyMap<string, string>;
+
+export interface TimeSheetWorkedTimeSummaryBottomSheetHandle {
+  /** Opens the summary of `totals`; settles once the member has dismissed it. */
+  show(totals: WeekWorkedTime): Promise<void>;
+}
+
+function Handle(): ReactElement {
+  return (
+    <View style={styles.handleArea}>
+      <View style={styles.handle} />
+    </View>
+  );
+}
+
+function Backdrop(props: BottomSheetBackdropProps): ReactElement {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
+}
+
+function weekdayLabel(name: string): string {
+  return `${capitalizeFirstLetter(name.toLowerCase())}:`;
+}
+
+/** The selected week's worked time per weekday, in a sheet sized to its content. */
+export function TimeSheetWorkedTimeSummaryBottomSheet({
+  ref,
+}: {
+  readonly ref: Ref<TimeSheetWorkedTimeSummaryBottomSheetHandle>;
+}): ReactElement {
+  const translate = useTranslate();
+  const modal = useRef<BottomSheetModal>(null);
+  const [totals, setTotals] = useState<WeekWorkedTime>(new Map());
+  const settleShown = useRef<(() => void) | null>(null);
+
+  const settle = () => {
+    settleShown.current?.();
+    settleShown.current = null;
+  };
+
+  useImperativeHandle(ref, () => ({
+    show: (next) =>
+      new Promise<void>((resolve) => {
+        settle();
+        settleShown.current = resolve;
+        setTotals(next);
+        modal.current?.present();
+      }),
+  }));
+
+  // Leaving the screen dismisses the sheet for good: nobody is left waiting on it.
+  useEffect(() => settle, []);
+
+  return (
+    <BottomSheetModal
+      ref={modal}
+      onDismiss={settle}
+      handleComponent={Handle}
+      backdropComponent={Backdrop}
+      backgroundStyle={styles.background}
+    >
+      <BottomSheetView style={styles.content} testID="timesheet-week-summary">
+        <Text style={styles.title}>{translate('pages.home.timesheet.week_summery.title')}</Text>
+        {[...totals].map(([weekday, worked], index) => (
+          <View key={weekday} style={styles.row} testID={`timesheet-week-summary-day-${index}`}>
+            <Text style={styles.weekday}>{weekdayLabel(weekday)}</Text>
+            <Text style={styles.worked}>{worked}</Text>
+          </View>
+        ))}
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { backgroundColor: colors.surface },
+  handleArea: { alignItems: 'center', paddingVertical: 12 },
+  handle: { width: 76, height: 5, borderRadius: 2.5, backgroundColor: colors.white },
+  content: { paddingHorizontal: 32, paddingBottom: 40, gap: 12 },
+  title: {
+    marginBottom: 12,
+    fontFamily,
+    fontSize: 20,
+    fontWeight: fontWeights.bold,
+    color: colors.white,
+    textAlign: 'center',
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  weekday: { fontFamily, fontSize: 16, fontWeight: fontWeights.bold, color: colors.grey },
+  worked: { fontFamily, fontSize: 16, color: colors.white },
+});

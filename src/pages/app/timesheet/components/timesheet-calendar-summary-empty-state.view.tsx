@@ -1,0 +1,28 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useTranslate } from '@/kesto-kit/localizations/kesto-localizations.context';
+import { colors } from '@/theme/colors';
+import { fontFamily } from '@/theme/text-styles';
+import { AssetImage } from '@/views/asset-image/asset-image.view';
+
+/** The selected day without entries; nothing while the month calendar lies over it. */
+export function TimesheetCalendarSummaryEmptyState({
+  calendarVisible,
+}: {
+  readonly calendarVisible: boolean;
+}): ReactElement | null {
+  const translate = useTranslate();
+  if (calendarVisible) return null;
+  return (
+    <View style={styles.centred} testID="timesheet-empty-state">
+      <AssetImage asset="assets/icons/active-timesheet.svg" height={75} tintColor={colors.grey} />
+      <Text style={styles.text}>{translate('pages.home.timesheet.no_time_entries')}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24, padding: 32 },
+  text: { fontFamily, fontSize: 16, color: colors.white, textAlign: 'center' },
+});

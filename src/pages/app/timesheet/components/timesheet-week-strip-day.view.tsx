@@ -1,0 +1,42 @@
+import { format } from 'date-fns/format';
+import { isToday } from 'date-fns/isToday';
+import type { ReactElement } from 'react';
+import { Pressable } from 'react-native-gesture-handler';
+
+import { calendarDateString, type TimesheetDayMarking } from './timesheet-calendar-dates.utils';
+import { TimesheetCalendarDayBuilder } from './timesheet-calendar-day-builder.view';
+import { TimesheetCalendarDayOfWeek } from './timesheet-calendar-day-of-week.view';
+
+export interface TimesheetWeekStripDayProps {
+  readonly day: Date;
+  readonly marking: TimesheetDayMarking | undefined;
+  readonly onPress: () => void;
+}
+
+/** One column of the week strip: weekday letter over day number; tapping either selects it. */
+export function TimesheetWeekStripDay({
+  day,
+  marking,
+  onPress,
+}: TimesheetWeekStripDayProps): ReactElement {
+  const selected = marking?.selected ?? false;
+  const today = isToday(day);
+  return (
+    // The gesture library's own pressable, so that a swipe ending on a day does not tap it.
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={format(day, 'PPPP')}
+      accessibilityState={{ selected }}
+      testID={`timesheet-week-day-${calendarDateString(day)}`}
+    >
+      <TimesheetCalendarDayOfWeek day={day} selected={selected} today={today} />
+      <TimesheetCalendarDayBuilder
+        day={day}
+        selected={selected}
+        today={today}
+        marked={marking?.marked ?? false}
+      />
+    </Pressable>
+  );
+}

@@ -1,0 +1,29 @@
+import type { ReactElement, ReactNode } from 'react';
+import { Modal } from 'react-native';
+
+export interface ArdelDialogLayerProps {
+  readonly visible: boolean;
+  readonly children: ReactNode;
+  /** The back button or gesture. */
+  readonly onRequestClose: () => void;
+}
+
+/** Lays a dialog over every screen, the platform's own way. */
+export function ArdelDialogLayer({
+  visible,
+  children,
+  onRequestClose,
+}: ArdelDialogLayerProps): ReactElement {
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={onRequestClose}
+    >
+      {children}
+    </Modal>
+  );
+}
