@@ -3,33 +3,18 @@ import type { Page, Request } from 'playwright-core';
 import { browserPerTest, PHONE } from './harness/browser';
 import { DEMO_MEMBERS, DEMO_PASSWORD } from './harness/demo';
 import { harnessInfo } from './harness/harness-info';
+import { ownBackend } from './harness/own-backend';
 import { signIn, waitForPath } from './harness/sign-in';
 import { text } from './harness/texts';
 
-const open = browserPerTest();
+// The worksite and entries made here would show on other files' screens.
+const backend = ownBackend();
+const open = browserPerTest(backend);
 
 /** The height of one item of a picker's wheel. */
 const WHEEL_ITEM = 40;
 
 type Json = Record<string, unknown>;
-
-/** Local midnight of today in the browser, as the timesheet hands the day to the entry screen. */
-function today(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const day = new Date();
-    day.setHours(0, 0, 0, 0);
-    return day.toISOString();
-  });
-}
-
-async function openNewEntry(page: Page): Promise<void> {
-  const day = await today(page);
-  await page.goto(
-    new URL(`/app/timesheet-entry?currentDate=${encodeURIComponent(day)}`, harnessInfo().webUrl)
-      .href,
-  );
-  await page.getByTestId('timesheet-entry-save').waitFor();
-}
 
 /** Waits until a sheet has risen: its backdrop, over the whole screen, is fully shown. */
 async function sheetOpen(page: Page): Promise<void> {
@@ -70,23 +55,55 @@ function fieldValue(page: Page, testId: string): Promise<string> {
   return page.getByTestId(testId).inputValue();
 }
 
-/** The member's entries of today, as the backend answers another client with the same token. */
-async function storedEntries(idToken: string, day: string): Promise<Json[]> {
-  const from = new Date(Date.parse(day) - 24 * 3600_000).toISOString();
-  const to = new Date(Date.parse(day) + 2 * 24 * 3600_000).toISOString();
-  const query = new URLSearchParams({ from, to });
-  const response = await fetch(`${harnessInfo().apiUrl}/time-entry?${query}`, {
-    headers: { 'id-token': idToken },
-  });
-  return (await response.json()) as Json[];
+/** Saves the entry screen; the request the app sent and the entry the backend answered. */
+async function save(page: Page, method: 'POST' | 'PUT') {
+  const sent = page.waitForRequest(
+    (request: Request) => request.method() === method && request.url().includes('/time-entry'),
+  );
+  const answered = page.waitForResponse(
+    (response) => response.request().method() === method && response.url().includes('/time-entry'),
+  );
+  await page.getByTestId('timesheet-entry-save').click();
+  const request = await sent;
+  const saved = (await (await answered).json()) as Json;
+  await waitForPath(page, '/app/home/timesheet');
+  return { request, body: request.postDataJSON() as Json, saved };
 }
 
-test('the demo member adds an entry on a worksite created on the fly, and the backend keeps it as sent', async () => {
+/**
+ * The entry as the backend keeps it, asked for from the page with the token the app sent, so
+ * that it reaches the backend the app talks to.
+ */
+function storedEntry(page: Page, request: Request, id: unknown): Promise<Json | undefined> {
+  const day = Date.parse(String(request.postDataJSON().date));
+  const query = new URLSearchParams({
+    from: new Date(day - 24 * 3600_000).toISOString(),
+    to: new Date(day + 2 * 24 * 3600_000).toISOString(),
+  });
+  // Runs in the page as written: no syntax that needs helpers.
+  return page.evaluate(
+    (asked) =>
+      fetch(asked.url, { headers: { 'id-token': asked.idToken } })
+        .then((answer) => answer.json())
+        .then((entries: Json[]) => entries.find((entry) => entry.id === asked.id)),
+    {
+      url: `${harnessInfo().apiUrl}/time-entry?${query}`,
+      idToken: request.headers()['id-token'] ?? '',
+      id,
+    },
+  );
+}
+
+async function waitForText(page: Page, testId: string, expected: string): Promise<void> {
+  await page.locator(`[data-testid="${testId}"]`, { hasText: expected }).waitFor();
+}
+
+test('the demo member adds an entry on a worksite created on the fly, then modifies it, and the backend keeps each as sent', async () => {
   const { page } = await open('/sign-in');
   await signIn(page, DEMO_MEMBERS.french.email, DEMO_PASSWORD);
   await waitForPath(page, '/app/home/timesheet');
-  await openNewEntry(page);
-  const day = await today(page);
+  await page.getByTestId('timesheet-add').click();
+  await page.getByText(text.fr('pages.home.timesheet.entry.add_time')).waitFor();
 
   // A worksite of a name the member already uses is refused.
   await page.getByTestId('timesheet-entry-add-worksite').click();
@@ -101,9 +118,7 @@ test('the demo member adds an entry on a worksite created on the fly, and the ba
   // A new name is taken: the worksite is created and picked.
   await page.getByTestId('timesheet-worksite-name').fill('Centrale du Port');
   await page.locator('[data-testid="timesheet-worksite-save"]:not([aria-disabled="true"])').click();
-  await page
-    .locator('[data-testid="timesheet-entry-worksite"]', { hasText: 'Centrale du Port' })
-    .waitFor();
+  await waitForText(page, 'timesheet-entry-worksite', 'Centrale du Port');
   await page.getByTestId('timesheet-entry-worksite-type').waitFor();
 
   // A picker left by a tap outside it opens again.
@@ -125,25 +140,32 @@ test('the demo member adds an entry on a worksite created on the fly, and the ba
   expect(await fieldValue(page, 'timesheet-entry-parking-cost')).toBe('12,50');
   await page.getByTestId('timesheet-entry-notes').fill('Soudure au 3e étage');
 
-  const posted = page.waitForRequest(
-    (request: Request) => request.method() === 'POST' && request.url().endsWith('/time-entry'),
-  );
-  await page.getByTestId('timesheet-entry-save').click();
-  const request = await posted;
-  await waitForPath(page, '/app/home/timesheet');
-
-  const sent = request.postDataJSON() as Json;
-  expect(sent).toMatchObject({
-    date: day,
+  const added = await save(page, 'POST');
+  expect(added.body).toMatchObject({
     worktime: 480,
     overtime: 30,
     parkingCost: 12.5,
     distanceHigherThanThreshold: false,
     notes: 'Soudure au 3e étage',
   });
-  const saved = (await storedEntries(request.headers()['id-token'] ?? '', day)).find(
-    (entry) => entry.notes === 'Soudure au 3e étage',
-  );
-  expect(saved).toMatchObject(sent);
-  expect(saved?.accountWorksite).toMatchObject({ name: 'Centrale du Port' });
+  expect(await storedEntry(page, added.request, added.saved.id)).toMatchObject({
+    ...added.body,
+    accountWorksite: { name: 'Centrale du Port' },
+  });
+
+  // The day's card shows it; tapping it opens it to be modified.
+  const card = `timesheet-entry-card-${String(added.saved.id)}`;
+  await waitForText(page, `${card}-time`, '8h30');
+  await page.getByTestId(card).click();
+  await page.getByText(text.fr('pages.home.timesheet.entry.modify')).waitFor();
+  expect(await fieldValue(page, 'timesheet-entry-notes')).toBe('Soudure au 3e étage');
+  expect(await fieldValue(page, 'timesheet-entry-parking-cost')).toBe('12,5');
+  await pickTime(page, 'timesheet-entry-overtime', { minutes: '45' });
+  await page.getByTestId('timesheet-entry-notes').fill('Soudure au 4e étage');
+
+  const modified = await save(page, 'PUT');
+  expect(modified.request.url()).toMatch(new RegExp(`/time-entry/${String(added.saved.id)}$`));
+  expect(modified.body).toEqual({ ...added.body, overtime: 45, notes: 'Soudure au 4e étage' });
+  expect(await storedEntry(page, modified.request, added.saved.id)).toMatchObject(modified.body);
+  await waitForText(page, `${card}-time`, '8h45');
 });

@@ -50,10 +50,7 @@ function mockWheel({
     </View>
   );
 }
-jest.mock('./components/modal-sheet.view', () => ({
-  ModalSheetHost: ({ children }: { readonly children: ReactNode }) => children,
-  ModalSheet: mockSheet,
-}));
+jest.mock('./components/modal-sheet.view', () => ({ ModalSheet: mockSheet }));
 jest.mock('./components/wheel-column.view', () => ({ WheelColumn: mockWheel }));
 
 // A whole form redraws in StrictMode at each step: a busy machine takes its time.

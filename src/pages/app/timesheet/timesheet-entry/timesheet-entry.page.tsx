@@ -18,7 +18,6 @@ import { pageStyles } from '@/theme/component-styles';
 import { useConfirmModal } from '@/views/confirm-modal/ardel-confirm-modal.host';
 import { ScreenBody } from '@/views/screen-body/screen-body.view';
 
-import { ModalSheetHost } from './components/modal-sheet.view';
 import { TimesheetEntryFormContent } from './components/timesheet-entry-form-content.view';
 import { TimesheetEntryHeader } from './components/timesheet-entry-header.view';
 import { TimesheetEntrySubmitButton } from './components/timesheet-entry-submit-button.view';
@@ -66,39 +65,37 @@ export function TimesheetEntryPage({
   };
 
   return (
-    <ModalSheetHost>
-      <SafeAreaView style={styles.page}>
-        <TimesheetEntryHeader
-          modifying={timeEntryToModify !== undefined}
-          onClose={() => unawaited(close())}
-        />
-        <ScreenBody
-          loading={loading}
-          error={error}
-          onRetry={() => unawaited(closeWith(cubit.retry()))}
+    <SafeAreaView style={styles.page}>
+      <TimesheetEntryHeader
+        modifying={timeEntryToModify !== undefined}
+        onClose={() => unawaited(close())}
+      />
+      <ScreenBody
+        loading={loading}
+        error={error}
+        onRetry={() => unawaited(closeWith(cubit.retry()))}
+        style={styles.page}
+      >
+        <ScrollView
           style={styles.page}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
         >
-          <ScrollView
-            style={styles.page}
-            contentContainerStyle={styles.content}
-            keyboardShouldPersistTaps="handled"
-          >
-            <KestoAutomaticUnfocus>
-              <TimesheetEntryFormContent cubit={cubit} />
-            </KestoAutomaticUnfocus>
-          </ScrollView>
-          {!keyboardVisible && (
-            <View style={styles.save}>
-              <TimesheetEntrySubmitButton
-                form={cubit.form}
-                busy={loading}
-                onSave={() => unawaited(closeWith(cubit.save()))}
-              />
-            </View>
-          )}
-        </ScreenBody>
-      </SafeAreaView>
-    </ModalSheetHost>
+          <KestoAutomaticUnfocus>
+            <TimesheetEntryFormContent cubit={cubit} />
+          </KestoAutomaticUnfocus>
+        </ScrollView>
+        {!keyboardVisible && (
+          <View style={styles.save}>
+            <TimesheetEntrySubmitButton
+              form={cubit.form}
+              busy={loading}
+              onSave={() => unawaited(closeWith(cubit.save()))}
+            />
+          </View>
+        )}
+      </ScreenBody>
+    </SafeAreaView>
   );
 }
 

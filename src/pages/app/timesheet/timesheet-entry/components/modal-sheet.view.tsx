@@ -2,24 +2,13 @@ import {
   BottomSheetBackdrop,
   type BottomSheetBackdropProps,
   BottomSheetModal,
-  BottomSheetModalProvider,
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
 import { type ReactElement, type ReactNode, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useTranslate } from '@/kesto-kit/localizations/kesto-localizations.context';
 import { colors } from '@/theme/colors';
-
-/** Where the screen's sheets open; it fills the screen it wraps. */
-export function ModalSheetHost({ children }: { readonly children: ReactNode }): ReactElement {
-  return (
-    <GestureHandlerRootView style={styles.host}>
-      <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
-    </GestureHandlerRootView>
-  );
-}
 
 export interface ModalSheetProps {
   readonly visible: boolean;
@@ -87,7 +76,6 @@ export function ModalSheet({
 }
 
 const styles = StyleSheet.create({
-  host: { flex: 1 },
   background: { borderTopLeftRadius: 5, borderTopRightRadius: 5 },
   handle: { backgroundColor: colors.white, borderRadius: 0 },
   content: { paddingHorizontal: 24, paddingBottom: 32 },

@@ -6,16 +6,20 @@ import { Calendar, type DateData } from 'react-native-calendars';
 import type { KestoFormControl } from '@/kesto-kit/forms/kesto-form.control';
 import { useKestoControlSnapshot } from '@/kesto-kit/forms/use-kesto-control-snapshot.hook';
 import { currentDateLocaleTag } from '@/kesto-kit/localizations/date-formatting.locale';
+import {
+  TimesheetMonthCalendarDayBuilder,
+  TimesheetMonthCalendarOutsideDay,
+} from '@/pages/app/timesheet/components/timesheet-month-calendar-day-builder.view';
+import {
+  CALENDAR_END,
+  CALENDAR_START,
+  FIRST_DAY_OF_WEEK,
+} from '@/pages/app/timesheet/timesheet-calendar.config';
 import { colors } from '@/theme/colors';
 import { fontFamily, fontWeights } from '@/theme/text-styles';
 import { CalendarDay } from '@/utils/calendar-day.value';
 import { parseIsoDateTime } from '@/utils/iso-date.utils';
 
-/** The days a calendar of the app offers, as "YYYY-MM-DD". */
-const CALENDAR_START = '0000-01-01';
-const CALENDAR_END = '3000-12-31';
-
-const SUNDAY = 0;
 /** 2023-01-01 was a Sunday: the week the weekday letters are read from. */
 const FIRST_WEEK = Array.from({ length: 7 }, (_, day) => new Date(2023, 0, 1 + day));
 
@@ -59,23 +63,30 @@ interface DayCellProps {
   readonly onPress?: (date?: DateData) => void;
 }
 
-/** The picked day on a red disc; days of the neighbouring months faded. */
+/** The picked day on a red disc, as on the month calendar; days of the neighbouring months faded. */
 function DayCell({ date, state, marking, onPress }: DayCellProps): ReactElement | null {
-  if (date === undefined) return null;
+  const day = date === undefined ? undefined : parseIsoDateTime(date.dateString);
+  if (date === undefined || day === undefined) return null;
   const selected = marking?.selected === true;
-  const otherMonth = state === 'disabled';
   return (
     <Pressable
       onPress={() => onPress?.(date)}
       accessibilityRole="button"
       accessibilityState={{ selected }}
-      style={styles.cell}
       testID={`reactive-table-calendar-day-${date.dateString}`}
     >
-      {selected && <View style={styles.disc} />}
-      <Text style={[styles.day, selected && styles.selectedDay, otherMonth && styles.otherMonth]}>
-        {date.day}
-      </Text>
+      {state === 'disabled' ? (
+        <TimesheetMonthCalendarOutsideDay day={day} />
+      ) : (
+        // The picked day also stands for today: the calendar is about the entry's day.
+        <TimesheetMonthCalendarDayBuilder
+          day={day}
+          selected={selected}
+          today={selected}
+          overtime={false}
+          marked={false}
+        />
+      )}
     </Pressable>
   );
 }
@@ -106,7 +117,7 @@ export function ReactiveTableCalendar({
       current={focused}
       minDate={CALENDAR_START}
       maxDate={CALENDAR_END}
-      firstDay={SUNDAY}
+      firstDay={FIRST_DAY_OF_WEEK}
       enableSwipeMonths
       hideArrows
       customHeader={MonthHeader}
@@ -136,15 +147,4 @@ const styles = StyleSheet.create({
     fontWeight: fontWeights.bold,
     color: colors.grey,
   },
-  cell: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  disc: {
-    position: 'absolute',
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: colors.red,
-  },
-  day: { fontFamily, fontSize: 18, fontWeight: fontWeights.medium, color: colors.grey },
-  selectedDay: { color: colors.white },
-  otherMonth: { opacity: 0.5 },
 });
