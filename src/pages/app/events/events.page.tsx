@@ -1,4 +1,4 @@
-import { lazy, type ReactElement, Suspense, useEffect } from 'react';
+import { type ReactElement, useEffect } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { unawaited } from '@/kesto-kit/cubit/kesto-base-cubit.config';
@@ -13,18 +13,13 @@ import { pageStyles } from '@/theme/component-styles';
 import { EventBottomSheet } from './components/event-bottom-sheet.view';
 import { EventsHeader } from './components/events-header.view';
 import { EventsTabs } from './components/events-tabs.view';
+import { ModalBottomSheet } from './components/modal-bottom-sheet.view';
 import { useEventNotificationSource } from './event-notification.source';
 import { deviceEventSheetActions } from './event-sheet.actions';
 import { EventsCubit } from './events.cubit';
 import type { EventsState } from './events.state';
 import { useEventSheets } from './use-event-sheets.hook';
 
-// The sheet's gesture and animation libraries load with the first sheet, not with the tab.
-const ModalBottomSheet = lazy(() =>
-  import('./components/modal-bottom-sheet.view').then(({ ModalBottomSheet }) => ({
-    default: ModalBottomSheet,
-  })),
-);
 
 const selectLoading = (state: EventsState) => state.loading;
 
@@ -67,13 +62,11 @@ export function EventsPage({ route }: ScreenProps<'EventsPageRoute'>): ReactElem
         <EventsHeader />
         <EventsTabs eventsApi={repository.dataFilterApi} onOpen={show} />
       </KestoLoadingOverlay>
-      <Suspense fallback={null}>
-        {sheets.map(({ key, event }) => (
-          <ModalBottomSheet key={key} onClosed={() => close(key)}>
-            <EventBottomSheet event={event} actions={deviceEventSheetActions} />
-          </ModalBottomSheet>
-        ))}
-      </Suspense>
+      {sheets.map(({ key, event }) => (
+        <ModalBottomSheet key={key} onClosed={() => close(key)}>
+          <EventBottomSheet event={event} actions={deviceEventSheetActions} />
+        </ModalBottomSheet>
+      ))}
     </SafeAreaView>
   );
 }

@@ -1,4 +1,4 @@
-import { lazy, type ReactElement, Suspense, useRef, useState } from 'react';
+import { type ReactElement, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -20,6 +20,7 @@ import { ArdelToastType } from '@/views/toast/ardel-toast-type.enum';
 import { ProfileSubPageHeader } from '../components/profile-sub-page-header';
 import { BaseTileReactiveSwitch } from './components/base-tile-reactive-switch.view';
 import { EmployedFormContent } from './components/employed-form-content.view';
+import { StartDateCalendarSheet } from './components/start-date-calendar-sheet.view';
 import { UnemployedFormContent } from './components/unemployed-form-content.view';
 import { UnemployedLeaveGuard } from './components/unemployed-leave-guard.view';
 import { UnemployedSubmitButton } from './components/unemployed-submit-button.view';
@@ -28,13 +29,6 @@ import type { UnemployedState } from './unemployed.state';
 
 const selectLoading = (state: UnemployedState) => state.loading;
 const selectDidDataChange = (state: UnemployedState) => state.didDataChange;
-
-// Sheets, gestures and the calendar load when the member first opens the calendar.
-const StartDateCalendarSheet = lazy(() =>
-  import('./components/start-date-calendar-sheet.view').then((module) => ({
-    default: module.StartDateCalendarSheet,
-  })),
-);
 
 const SAVED_TOASTS: Partial<Record<UnemployedSubmission, TranslationKey>> = {
   savedUnemployed: 'pages.home.profile.unemployed.success',
@@ -121,14 +115,12 @@ export function UnemployedPage(): ReactElement {
         loading={loading}
         onSubmit={() => unawaited(submit())}
       />
-      <Suspense fallback={null}>
-        {calendarOpen && (
-          <StartDateCalendarSheet
-            form={form.employedFormGroup}
-            onClose={() => setCalendarOpen(false)}
-          />
-        )}
-      </Suspense>
+      {calendarOpen && (
+        <StartDateCalendarSheet
+          form={form.employedFormGroup}
+          onClose={() => setCalendarOpen(false)}
+        />
+      )}
     </SafeAreaView>
   );
 }
