@@ -55,7 +55,7 @@ module.exports = {
       displayName: 'tooling',
       testEnvironment: 'node',
       setupFilesAfterEnv,
-      roots: ['<rootDir>/scripts', '<rootDir>/jest'],
+      roots: ['<rootDir>/scripts', '<rootDir>/jest', '<rootDir>/babel'],
       testMatch: ['**/*.test.ts'],
       transform: { '^.+\\.ts$': 'babel-jest' },
     },

@@ -1,4 +1,5 @@
 const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -6,14 +7,18 @@ const config = getDefaultConfig(__dirname);
 
 // Metro's cache lives in the project, so that clearing it leaves other projects' caches
 // alone. The settings inlined into the app are part of every cache key: a transform made
-// with another API address is never served again.
+// with another API address is never served again. So is the build step that babel.config.js
+// loads from its own file, which Metro's key would not see change.
 const CACHE_DIR = path.join(__dirname, 'node_modules', '.cache', 'metro');
 const inlinedSettings = Object.entries(process.env)
   .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
   .sort(([a], [b]) => a.localeCompare(b));
 const ExpoCacheStore = config.cacheStores[0].constructor;
 config.cacheStores = [new ExpoCacheStore({ root: CACHE_DIR })];
-config.cacheVersion = createHash('sha256').update(JSON.stringify(inlinedSettings)).digest('hex');
+config.cacheVersion = createHash('sha256')
+  .update(JSON.stringify(inlinedSettings))
+  .update(readFileSync(path.join(__dirname, 'babel', 'zod-tree-shaking.js')))
+  .digest('hex');
 
 // zod's entry re-exports every message locale (about 80 KB gzipped), which Metro cannot shake
 // away. The app never sets a zod locale: decoders write their own messages.
