@@ -1,4 +1,4 @@
-import { type ReactElement, useEffect, useState } from 'react';
+import { type ReactElement, useLayoutEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { KestoPermissionTypes } from '@/kesto-kit/services/kesto-permission-types.enum';
@@ -36,7 +36,8 @@ export function KestoOnboardingWrapper({
   const { width } = useWindowDimensions();
   const [slide] = useState(() => new Animated.Value(0));
 
-  useEffect(() => {
+  // Before the paint, so the next page never shows in place ahead of its slide.
+  useLayoutEffect(() => {
     if (index === 0) return;
     slide.setValue(width);
     Animated.timing(slide, {
@@ -84,7 +85,9 @@ export function KestoOnboardingWrapper({
   }
   return (
     <View style={[styles.frame, { backgroundColor: theme.background }]}>
-      <Animated.View key={index} style={[styles.frame, { transform: [{ translateX: slide }] }]}>
+      {/* One view for every page: a view mounted anew would, under StrictMode, rehearse a leave
+          that stops the slide it carries. */}
+      <Animated.View style={[styles.frame, { transform: [{ translateX: slide }] }]}>
         {content}
       </Animated.View>
     </View>
