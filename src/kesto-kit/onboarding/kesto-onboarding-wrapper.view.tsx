@@ -1,5 +1,6 @@
 import { type ReactElement, useLayoutEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { KestoPermissionTypes } from '@/kesto-kit/services/kesto-permission-types.enum';
 
@@ -84,13 +85,14 @@ export function KestoOnboardingWrapper({
     ) : null;
   }
   return (
-    <View style={[styles.frame, { backgroundColor: theme.background }]}>
+    // Clear of the status bar and the system's bottom bar, which the app draws under.
+    <SafeAreaView style={[styles.frame, { backgroundColor: theme.background }]}>
       {/* One view for every page: a view mounted anew would, under StrictMode, rehearse a leave
           that stops the slide it carries. */}
       <Animated.View style={[styles.frame, { transform: [{ translateX: slide }] }]}>
         {content}
       </Animated.View>
-    </View>
+    </SafeAreaView>
   );
 }
 
