@@ -1,3 +1,6 @@
+import { statSync } from 'node:fs';
+import { resolve } from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Every deployment value comes from the build's environment; the defaults point at the
@@ -36,8 +39,27 @@ const nonEmpty: Check = (value) => (value === '' ? 'must not be empty' : undefin
 const trueOrFalse: Check = (value) =>
   ['true', 'false'].includes(value) ? undefined : `must be "true" or "false", not "${value}"`;
 
-/** Reads the build settings into the app's configuration record, with a line per bad setting. */
-export function readBuildSettings(settings: Settings = process.env) {
+/** A path read from the project's folder, as the native build reads it. */
+const existingFile =
+  (projectRoot: string): Check =>
+  (value) =>
+    statSync(resolve(projectRoot, value), { throwIfNoEntry: false })?.isFile()
+      ? undefined
+      : `names no file: "${value}" (from ${projectRoot})`;
+
+/** The native Firebase configuration files; secrets of the deployment, never in the repository. */
+export interface NativeFirebaseFiles {
+  /** google-services.json, for Android. */
+  readonly android?: string;
+  /** GoogleService-Info.plist, for iOS. */
+  readonly ios?: string;
+}
+
+/**
+ * Reads the build settings into the app's configuration record and the native Firebase files,
+ * with a line per bad setting.
+ */
+export function readBuildSettings(settings: Settings = process.env, projectRoot = __dirname) {
   const problems: string[] = [];
   // Defaults need no check; those derived from another setting fail with it.
   const read = (name: string, fallback: string, check: Check): string => {
@@ -85,11 +107,46 @@ export function readBuildSettings(settings: Settings = process.env) {
       optional(baseUrlProblem),
     ),
   };
-  return { environment, problems };
+  const nativeFile = (name: string): string | undefined => {
+    const value = settings[name];
+    return value === undefined || value === ''
+      ? undefined
+      : read(name, value, existingFile(projectRoot));
+  };
+  const firebaseFiles: NativeFirebaseFiles = {
+    android: nativeFile('ARDEL_GOOGLE_SERVICES_FILE'),
+    ios: nativeFile('ARDEL_GOOGLE_SERVICE_INFO_PLIST'),
+  };
+  return { environment, firebaseFiles, problems };
+}
+
+/**
+ * The config plugins. The Firebase ones need the deployment's files, so a build without them
+ * (a fresh clone, the web) carries none; their push messages then never reach a phone.
+ */
+export function nativePlugins(files: NativeFirebaseFiles): NonNullable<ExpoConfig['plugins']> {
+  const plugins: NonNullable<ExpoConfig['plugins']> = [
+    [
+      'expo-notifications',
+      {
+        icon: './assets/images/notification-icon.png',
+        // The local's red, as on the notifications the app shows itself.
+        color: '#A7001A',
+      },
+    ],
+  ];
+  if (files.android !== undefined || files.ios !== undefined) {
+    plugins.push('@react-native-firebase/app', '@react-native-firebase/messaging');
+  }
+  // The Firebase Apple SDK links only as dynamic frameworks.
+  if (files.ios !== undefined) {
+    plugins.push(['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }]);
+  }
+  return plugins;
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const { environment, problems } = readBuildSettings();
+  const { environment, firebaseFiles, problems } = readBuildSettings();
   if (problems.length > 0) throw new Error(`Bad build settings:\n  ${problems.join('\n  ')}`);
   return {
     ...config,
@@ -101,9 +158,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     icon: './assets/images/icon.png',
     backgroundColor: '#232323',
     scheme: 'ardel',
-    ios: { bundleIdentifier: 'ca.ardel.app', supportsTablet: false },
+    ios: {
+      bundleIdentifier: 'ca.ardel.app',
+      supportsTablet: false,
+      googleServicesFile: firebaseFiles.ios,
+    },
     android: {
       package: 'ca.ardel.app',
+      googleServicesFile: firebaseFiles.android,
       adaptiveIcon: {
         foregroundImage: './assets/images/adaptive-icon.png',
         backgroundColor: '#232323',
@@ -116,6 +178,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       backgroundColor: '#232323',
       favicon: './assets/images/favicon.png',
     },
+    plugins: nativePlugins(firebaseFiles),
     extra: { environment },
   };
 };

@@ -1,9 +1,16 @@
+import type { Page } from 'playwright-core';
+
 import { adminDataDir, runAdmin } from './harness/admin';
 import { browserPerTest } from './harness/browser';
 import { ownBackend } from './harness/own-backend';
+import { nextRegisterPage, typeRegisterName } from './harness/register-form';
+import { waitForPath } from './harness/sign-in';
+import { text } from './harness/texts';
 
 const dataDir = adminDataDir();
 const open = browserPerTest(ownBackend({ dataDir }));
+
+const PASSWORD = 'Soudure2024';
 
 /** The two account-creation links that `invite` prints, after its code line. */
 async function invitationLinks(email: string) {
@@ -19,11 +26,21 @@ async function invitationLinks(email: string) {
   return { code, plain, hash };
 }
 
+/** The field shows `value`, and neither its state nor typing into it changes that. */
+async function expectReadOnly(page: Page, testID: string, value: string): Promise<void> {
+  const input = page.getByTestId(testID);
+  expect(await input.inputValue()).toBe(value);
+  expect(await input.isEditable()).toBe(false);
+  await input.click();
+  await page.keyboard.type('x');
+  expect(await input.inputValue()).toBe(value);
+}
+
 test.each([
   ['its own query', 'plain'],
   ['a "/#/" part', 'hash'],
 ] as const)(
-  'an account-creation link with %s opens registration with the code and address',
+  'an account-creation link with %s registers with its code and its read-only address',
   async (_case, form) => {
     const email = `nouveau.${form}@ardel.dev`;
     const links = await invitationLinks(email);
@@ -35,6 +52,24 @@ test.each([
         url.searchParams.get('uniqueCode') === links.code &&
         url.searchParams.get('email') === email,
     );
-    await page.getByTestId('register-page').waitFor();
+    await page.getByText(text.fr('auth.register.name.title')).waitFor();
+    await typeRegisterName(page);
+    for (const optional of ['phone', 'address', 'job', 'shirt-size'] as const) {
+      await nextRegisterPage(page, optional);
+    }
+
+    await page.getByTestId('register-page-email').waitFor();
+    await expectReadOnly(page, 'account-email', email);
+    await expectReadOnly(page, 'account-email-confirmation', email);
+    await nextRegisterPage(page, 'email');
+
+    await page.getByTestId('account-password').fill(PASSWORD);
+    await page.getByTestId('account-password-confirmation').fill(PASSWORD);
+    const created = page.waitForRequest(
+      (request) => new URL(request.url()).pathname === '/account' && request.method() === 'POST',
+    );
+    await page.getByTestId('register-form-next').click();
+    expect((await created).postDataJSON()).toMatchObject({ email, uniqueCode: links.code });
+    await waitForPath(page, '/approbation');
   },
 );

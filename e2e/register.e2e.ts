@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { adminDataDir, runAdmin } from './harness/admin';
 import { browserPerTest } from './harness/browser';
 import { ownBackend } from './harness/own-backend';
+import { nextRegisterPage, typeRegisterName } from './harness/register-form';
 import { signIn, waitForPath } from './harness/sign-in';
 import { text } from './harness/texts';
 
@@ -12,24 +13,10 @@ const open = browserPerTest(ownBackend({ dataDir }));
 
 const PASSWORD = 'Soudure2024';
 
-type FormPage = 'name' | 'phone' | 'address' | 'job' | 'shirt-size' | 'email' | 'password';
-
-/** Taps next on `from` and waits until the move to the next page is over. */
-async function next(page: Page, from: FormPage): Promise<void> {
-  await page.getByTestId('register-form-next').click();
-  await page.getByTestId(`register-page-${from}`).waitFor({ state: 'detached' });
-}
-
 /** Opens a drop-down and picks the choice that shows `label`. */
 async function choose(page: Page, testID: string, label: string): Promise<void> {
   await page.getByTestId(testID).click();
   await page.getByRole('menuitem', { name: label, exact: true }).click();
-}
-
-async function typeName(page: Page): Promise<void> {
-  await page.getByTestId('account-first-name').fill('Julie');
-  await page.getByTestId('account-last-name').fill('Gagnon');
-  await next(page, 'name');
 }
 
 /** Waits until each line of the password checklist is met or not, as `met` says in order. */
@@ -52,7 +39,7 @@ test('a newcomer registers through the seven pages, waits for approval, and once
   await page.getByTestId('sign-in-create-account').click();
   await waitForPath(page, '/register');
 
-  await typeName(page);
+  await typeRegisterName(page);
   await page
     .getByText(text.fr('auth.register.title_with_name').replace('{{name}}', 'Julie'))
     .waitFor();
@@ -60,7 +47,7 @@ test('a newcomer registers through the seven pages, waits for approval, and once
   await page.getByTestId('account-mobile').pressSequentially('514-555-0123');
   await page.getByTestId('account-home-phone').pressSequentially('4505550199');
   expect(await page.getByTestId('account-mobile').inputValue()).toBe('(514) 555-0123');
-  await next(page, 'phone');
+  await nextRegisterPage(page, 'phone');
 
   await page.getByTestId('account-street-address').fill('123 rue Principale');
   await page.getByTestId('account-city').fill('Laval');
@@ -77,17 +64,17 @@ test('a newcomer registers through the seven pages, waits for approval, and once
   await choose(page, 'account-state', 'Québec');
   await page.getByTestId('account-postal-code').pressSequentially('h7n1a1');
   expect(await page.getByTestId('account-postal-code').inputValue()).toBe('H7N 1A1');
-  await next(page, 'address');
+  await nextRegisterPage(page, 'address');
 
   await page.getByTestId('account-job').click();
   await page.getByRole('menuitem').first().click();
-  await next(page, 'job');
+  await nextRegisterPage(page, 'job');
 
   await page.getByTestId('account-shirt-size').click();
   await page.getByRole('menuitem').first().click();
   await page.getByTestId('account-shirt-type').click();
   await page.getByRole('menuitem').first().click();
-  await next(page, 'shirt-size');
+  await nextRegisterPage(page, 'shirt-size');
 
   const checked = page.waitForResponse((response) =>
     response.url().includes('/account/email-used/'),
@@ -95,7 +82,7 @@ test('a newcomer registers through the seven pages, waits for approval, and once
   await page.getByTestId('account-email').fill(email);
   await page.getByTestId('account-email-confirmation').fill(email);
   await checked;
-  await next(page, 'email');
+  await nextRegisterPage(page, 'email');
 
   await page.getByTestId('account-password').waitFor();
   await checklistShows(page, [false, false, false, false]);
@@ -133,9 +120,9 @@ test('a newcomer registers through the seven pages, waits for approval, and once
 
 test('an account-creation link fills both e-mail fields, which cannot be changed', async () => {
   const { page } = await open('/register?uniqueCode=BIENVENUE-2024&email=nouveau%40ardel.dev');
-  await typeName(page);
+  await typeRegisterName(page);
   for (const optional of ['phone', 'address', 'job', 'shirt-size'] as const) {
-    await next(page, optional);
+    await nextRegisterPage(page, optional);
   }
 
   for (const field of ['account-email', 'account-email-confirmation']) {

@@ -53,6 +53,15 @@ const images: readonly BrandImage[] = [
     scale: 1,
     artworkHeight: 0.5,
   },
+  // Android's status-bar icon: 24 dp at the densest 4x, the artwork in the 20 dp live area.
+  {
+    file: 'notification-icon.png',
+    source: 'ardel-notification.svg',
+    width: 96,
+    height: 96,
+    scale: 1,
+    artworkHeight: 20 / 24,
+  },
   {
     file: 'favicon.png',
     source: 'ardel-mark.svg',

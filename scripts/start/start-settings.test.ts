@@ -1,5 +1,13 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { nativePlugins, readBuildSettings } from '../../app.config';
 import { loadConfig } from '../../dev-backend/src/config/backend.config';
+import { localNotificationDetails } from '../../src/services/notifications/local-notification.details';
 import { readStartSettings, type StartPlan } from './start-settings';
+
+const PROJECT_ROOT = join(__dirname, '..', '..');
 
 const FREE_PORT = 45678;
 const freePort = () => Promise.resolve(FREE_PORT);
@@ -108,6 +116,12 @@ describe('readStartSettings', () => {
     ],
     [{ ARDEL_SIGNING_KEY: 'short' }, ['ARDEL_SIGNING_KEY must hold at least 32 characters']],
     [
+      { ARDEL_GOOGLE_SERVICE_INFO_PLIST: 'secrets/GoogleService-Info.plist' },
+      [
+        `ARDEL_GOOGLE_SERVICE_INFO_PLIST names no file: "secrets/GoogleService-Info.plist" (from ${PROJECT_ROOT})`,
+      ],
+    ],
+    [
       { ARDEL_WEB_PORT: '99999', EXPO_PUBLIC_API_URL: 'http://localhost:4000/' },
       [
         'ARDEL_WEB_PORT must be a port number from 0 to 65535, not "99999"',
@@ -128,5 +142,81 @@ describe('readStartSettings', () => {
     ],
   ])('refuses %j, naming the setting and what is wrong', async (env, problems) => {
     expect(await problemsOf(env)).toEqual(problems);
+  });
+});
+
+describe('the native Firebase files of readBuildSettings', () => {
+  // Stand-ins for the deployment's files, which never enter the repository.
+  const root = mkdtempSync(join(tmpdir(), 'ardel-native-'));
+  mkdirSync(join(root, 'secrets'));
+  writeFileSync(join(root, 'secrets', 'google-services.json'), '{}');
+  writeFileSync(join(root, 'secrets', 'GoogleService-Info.plist'), '<plist/>');
+  const ANDROID = 'secrets/google-services.json';
+  const IOS = join(root, 'secrets', 'GoogleService-Info.plist');
+  afterAll(() => rmSync(root, { recursive: true }));
+
+  const pluginNames = (settings: Record<string, string>) => {
+    const { firebaseFiles, problems } = readBuildSettings(settings, root);
+    expect(problems).toEqual([]);
+    return nativePlugins(firebaseFiles).map((plugin) =>
+      Array.isArray(plugin) ? plugin[0] : plugin,
+    );
+  };
+
+  it.each<[string, Record<string, string>, readonly string[]]>([
+    ['no file, as a fresh clone,', {}, ['expo-notifications']],
+    [
+      'both set empty',
+      { ARDEL_GOOGLE_SERVICES_FILE: '', ARDEL_GOOGLE_SERVICE_INFO_PLIST: '' },
+      ['expo-notifications'],
+    ],
+    [
+      'the Android file',
+      { ARDEL_GOOGLE_SERVICES_FILE: ANDROID },
+      ['expo-notifications', '@react-native-firebase/app', '@react-native-firebase/messaging'],
+    ],
+    [
+      'the iOS file',
+      { ARDEL_GOOGLE_SERVICE_INFO_PLIST: IOS },
+      [
+        'expo-notifications',
+        '@react-native-firebase/app',
+        '@react-native-firebase/messaging',
+        'expo-build-properties',
+      ],
+    ],
+  ])('gives a build with %s its plugins', (_case, settings, names) => {
+    expect(pluginNames(settings)).toEqual(names);
+  });
+
+  it('hands the paths, relative to the project or absolute, to the native builds as given', () => {
+    const settings = { ARDEL_GOOGLE_SERVICES_FILE: ANDROID, ARDEL_GOOGLE_SERVICE_INFO_PLIST: IOS };
+
+    expect(readBuildSettings(settings, root)).toMatchObject({
+      firebaseFiles: { android: ANDROID, ios: IOS },
+      problems: [],
+    });
+  });
+
+  it('names each setting whose file is not there, read from the project', () => {
+    const settings = {
+      ARDEL_GOOGLE_SERVICES_FILE: ANDROID,
+      ARDEL_GOOGLE_SERVICE_INFO_PLIST: join(root, 'secrets'),
+    };
+
+    expect(readBuildSettings(settings, PROJECT_ROOT).problems).toEqual([
+      `ARDEL_GOOGLE_SERVICES_FILE names no file: "${ANDROID}" (from ${PROJECT_ROOT})`,
+      `ARDEL_GOOGLE_SERVICE_INFO_PLIST names no file: "${join(root, 'secrets')}" (from ${PROJECT_ROOT})`,
+    ]);
+  });
+
+  it('gives push notifications the icon and the colour of the ones the app shows', () => {
+    expect(nativePlugins({})[0]).toEqual([
+      'expo-notifications',
+      {
+        icon: './assets/images/notification-icon.png',
+        color: localNotificationDetails.accentColor,
+      },
+    ]);
   });
 });

@@ -1,3 +1,5 @@
+import '@/kesto-kit/views/strict-mode-views.fixture';
+
 import { render } from '@testing-library/react-native';
 import { type ReactElement, StrictMode } from 'react';
 
@@ -14,17 +16,6 @@ import { IdentityServiceProvider } from '@/services/identity/identity.context';
 import type { IdentityService } from '@/services/identity/identity.service';
 import { PhoneSafeArea } from '@/views/phone-safe-area.fixture';
 import { SharedViewsHost } from '@/views/shared-views.host';
-
-// React Native's jest preset mocks View as a class component, on which the native animation
-// driver's findNodeHandle call warns under StrictMode; on a phone View is a host component.
-const consoleError = console.error;
-console.error = (...args: unknown[]) => {
-  const [format, method] = args;
-  const strictModeFinding =
-    typeof format === 'string' && format.includes('is deprecated in StrictMode');
-  if (strictModeFinding && method === 'findNodeHandle') return;
-  consoleError(...args);
-};
 
 export interface ScreenSetup {
   /** Offered by their type, as start-up offers the real ones; none by default. */

@@ -13,7 +13,8 @@ export function KestoOnboardingImageView({
   return (
     <Image
       source={image.source}
-      style={{ width, height: width / image.aspectRatio }}
+      // Smaller where its place is, on a short screen; contained, it keeps its proportions.
+      style={{ width, height: width / image.aspectRatio, maxHeight: '100%' }}
       contentFit="contain"
       accessible={false}
     />

@@ -1,5 +1,6 @@
-import { type ReactElement, useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { type ReactElement, useLayoutEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { KestoPermissionTypes } from '@/kesto-kit/services/kesto-permission-types.enum';
 
@@ -36,7 +37,8 @@ export function KestoOnboardingWrapper({
   const { width } = useWindowDimensions();
   const [slide] = useState(() => new Animated.Value(0));
 
-  useEffect(() => {
+  // Before the paint, so the next page never shows in place ahead of its slide.
+  useLayoutEffect(() => {
     if (index === 0) return;
     slide.setValue(width);
     Animated.timing(slide, {
@@ -83,11 +85,14 @@ export function KestoOnboardingWrapper({
     ) : null;
   }
   return (
-    <View style={[styles.frame, { backgroundColor: theme.background }]}>
-      <Animated.View key={index} style={[styles.frame, { transform: [{ translateX: slide }] }]}>
+    // Clear of the status bar and the system's bottom bar, which the app draws under.
+    <SafeAreaView style={[styles.frame, { backgroundColor: theme.background }]}>
+      {/* One view for every page: a view mounted anew would, under StrictMode, rehearse a leave
+          that stops the slide it carries. */}
+      <Animated.View style={[styles.frame, { transform: [{ translateX: slide }] }]}>
         {content}
       </Animated.View>
-    </View>
+    </SafeAreaView>
   );
 }
 

@@ -1,4 +1,7 @@
+import '@/kesto-kit/views/strict-mode-views.fixture';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import { Text } from 'react-native';
 
 import { KestoConfig } from '@/kesto-kit/configs/kesto.config';
@@ -83,14 +86,17 @@ async function launch(store: PreferenceStore, notificationsGranted: boolean) {
   );
   await KestoConfig.setup(new KestoBaseCubitConfig(), new KestoDataFilterConfig([]), settings);
   const requestPermission = jest.fn(() => Promise.resolve());
+  // As at the app's root, where StrictMode rehearses a leave of every view just mounted.
   render(
-    <KestoOnboarding
-      configuration={configuration}
-      theme={{ background: 'black', primary: 'grey', secondary: 'white' }}
-      requestPermission={requestPermission}
-    >
-      <Text>home</Text>
-    </KestoOnboarding>,
+    <StrictMode>
+      <KestoOnboarding
+        configuration={configuration}
+        theme={{ background: 'black', primary: 'grey', secondary: 'white' }}
+        requestPermission={requestPermission}
+      >
+        <Text>home</Text>
+      </KestoOnboarding>
+    </StrictMode>,
   );
   return { requestPermission };
 }

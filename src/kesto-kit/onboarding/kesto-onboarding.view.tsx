@@ -11,6 +11,7 @@ import { BehaviorSubject } from 'rxjs';
 import { KestoConfig } from '@/kesto-kit/configs/kesto.config';
 import { KestoPermissionUtils } from '@/kesto-kit/services/kesto-permission.utils';
 import type { KestoPermissionTypes } from '@/kesto-kit/services/kesto-permission-types.enum';
+import { useOwned } from '@/kesto-kit/utils/use-owned.hook';
 
 import type {
   KestoOnboardingConfiguration,
@@ -27,6 +28,8 @@ export interface KestoOnboardingProps {
 
 const SWITCH_MS = 100;
 
+const completeSubject = (subject: BehaviorSubject<boolean>) => subject.complete();
+
 /** The first launch's onboarding over `children`, until the member finishes it once. */
 export function KestoOnboarding({
   configuration,
@@ -35,8 +38,11 @@ export function KestoOnboarding({
   requestPermission = KestoPermissionUtils.requestPermission,
 }: KestoOnboardingProps): ReactElement {
   const settings = KestoConfig.onboardingConfig;
-  const [completions] = useState(() => new BehaviorSubject<boolean>(settings.onboardingCompleted));
-  useEffect(() => () => completions.complete(), [completions]);
+  // A completed subject ignores the completion event, so each mount needs its own.
+  const completions = useOwned(
+    () => new BehaviorSubject<boolean>(settings.onboardingCompleted),
+    completeSubject,
+  );
   const completed = useSyncExternalStore(
     (onChange) => {
       const subscription = completions.subscribe(onChange);
