@@ -6,6 +6,7 @@ import { createServer, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { developmentTabSwitch } from './check-start/development-app';
 import { httpGet } from './check-start/http-get';
 import { descendantsOf, type ProcessEntry, stillRunning } from './check-start/process-tree';
 import { TerminalRun } from './check-start/terminal-run';
@@ -159,7 +160,7 @@ const checks: readonly [string, () => Promise<string>][] = [
     },
   ],
   [
-    'npm start in a terminal with no browser: banner, app, second start, SIGTERM',
+    'npm start in a terminal with no browser: banner, app, tabs, second start, SIGTERM',
     async () => {
       const ports = await freePorts();
       const run = npmStart(envFor(ports));
@@ -168,6 +169,7 @@ const checks: readonly [string, () => Promise<string>][] = [
       assert(apiUrlIn(bundle, ports.api), `the app does not call port ${ports.api}`);
       assert(!existsSync(browserOpened), 'it tried to open a browser');
       assert(!run.text.includes('DevTools'), 'Expo tried to fetch its developer tools', run);
+      const tabs = await developmentTabSwitch(ports.web);
 
       const second = npmStart(envFor(ports));
       const { code, seconds } = await refusal(second);
@@ -182,7 +184,7 @@ const checks: readonly [string, () => Promise<string>][] = [
       const stopped = await stopsBy('SIGTERM to npm', processes, ports, () =>
         process.kill(npmOf(processes).pid, 'SIGTERM'),
       );
-      return `app on ${ports.web} calls ${ports.api}; second start: exit ${code} after ${seconds.toFixed(1)} s, "${second.ownLines[0]}"; ${stopped}`;
+      return `app on ${ports.web} calls ${ports.api}; ${tabs}; second start: exit ${code} after ${seconds.toFixed(1)} s, "${second.ownLines[0]}"; ${stopped}`;
     },
   ],
   [

@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
-import { type ReactElement, StrictMode, useSyncExternalStore } from 'react';
-import { LogBox, View } from 'react-native';
+import { Fragment, type ReactElement, StrictMode, useSyncExternalStore } from 'react';
+import { LogBox, Platform, View } from 'react-native';
 
 import { NON_SERIALIZABLE_PARAMS_WARNING } from '@/routing/navigation-warnings';
 
@@ -16,12 +16,17 @@ const subscribe = (listener: () => void) => {
 };
 
 /**
- * Paints the app's dark background until start-up hands over the view tree. StrictMode
- * rehearses every screen's leave in development builds, where a holder closed too early shows.
+ * StrictMode rehearses every screen's leave in development builds, where a holder closed too
+ * early shows; screen tests render under it too. Not on the web: react-native-web's Animated,
+ * an older copy of React Native's, loses its views in the rehearsal, and a development build
+ * would leave every tab it fades to transparent.
  */
+const DevelopmentChecks = Platform.OS === 'web' ? Fragment : StrictMode;
+
+/** Paints the app's dark background until start-up hands over the view tree. */
 function RootHost(): ReactElement {
   const tree = useSyncExternalStore(subscribe, () => root);
-  return <StrictMode>{tree ?? <View style={pageStyles.page} />}</StrictMode>;
+  return <DevelopmentChecks>{tree ?? <View style={pageStyles.page} />}</DevelopmentChecks>;
 }
 
 /**
