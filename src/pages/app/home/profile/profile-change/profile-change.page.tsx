@@ -1,9 +1,10 @@
-import { type ReactElement, useLayoutEffect, useRef } from 'react';
+import { type ReactElement, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { unawaited } from '@/kesto-kit/cubit/kesto-base-cubit.config';
 import { useCubit } from '@/kesto-kit/cubit/use-cubit.hook';
+import { useCubitStart } from '@/kesto-kit/cubit/use-cubit-start.hook';
 import { useCubitState } from '@/kesto-kit/cubit/use-cubit-state.hook';
 import { useTranslate } from '@/kesto-kit/localizations/kesto-localizations.context';
 import { KestoAutomaticUnfocus } from '@/kesto-kit/views/kesto-automatic-unfocus.view';
@@ -29,6 +30,7 @@ const selectLoadFailed = (state: ProfileChangeState) => state.loadFailed;
 const selectCountries = (state: ProfileChangeState) => state.countries;
 const selectJobs = (state: ProfileChangeState) => state.jobs;
 const selectShirtSizes = (state: ProfileChangeState) => state.shirtSizes;
+const startProfileChange = (cubit: ProfileChangeCubit) => cubit.init();
 
 /** The member's phone numbers, trade, shirt size and address. */
 export function ProfileChangePage(): ReactElement {
@@ -57,13 +59,7 @@ export function ProfileChangePage(): ReactElement {
   // Set once the changes are saved: the screen then closes without asking.
   const saved = useRef(false);
 
-  // Once per holder: StrictMode runs effects twice on the holder it then replaces.
-  const started = useRef<ProfileChangeCubit | null>(null);
-  useLayoutEffect(() => {
-    if (started.current === cubit) return;
-    started.current = cubit;
-    unawaited(cubit.init());
-  }, [cubit]);
+  useCubitStart(cubit, startProfileChange);
 
   const confirmLeave = async (leave: () => void) => {
     if (saved.current || (await confirmLeaving())) leave();
