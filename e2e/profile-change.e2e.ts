@@ -99,11 +99,13 @@ test('the member changes the mobile number and gives an address, and the backend
   await expectValue(page, 'account-postal-code', 'K1P1N2');
 }, 120_000);
 
+/** Waits until the field shows `value`. */
 async function expectValue(page: Page, testID: string, value: string): Promise<void> {
+  // Runs in the page as written: no destructuring, which the test's compiler would rewrite.
   await page.waitForFunction(
-    ([id, expected]) =>
-      (document.querySelector(`[data-testid="${id}"]`) as HTMLInputElement | null)?.value ===
-      expected,
-    [testID, value] as const,
+    (field) =>
+      (document.querySelector(`[data-testid="${field.testID}"]`) as HTMLInputElement | null)
+        ?.value === field.value,
+    { testID, value },
   );
 }
