@@ -13,7 +13,8 @@ import {
   type SentRequest,
 } from '@/kesto-kit/api/fake-http-adapter.fixture';
 import { KestoApiConfig } from '@/kesto-kit/api/kesto-api.config';
-import { KestoHttpClient } from '@/kesto-kit/api/kesto-http.client';
+import { type KestoFetch, KestoHttpClient } from '@/kesto-kit/api/kesto-http.client';
+import { deferred } from '@/kesto-kit/utils/deferred.fixture';
 import { AccountsRepository } from '@/repositories/accounts/accounts.repository';
 import { CountriesRepository } from '@/repositories/countries/countries.repository';
 import { JobsRepository } from '@/repositories/jobs/jobs.repository';
@@ -26,8 +27,8 @@ export const PROFILE_CHANGE_API_URL = 'https://api.ardel.test';
 type Endpoint = 'account' | 'countries' | 'jobs' | 'shirtSizes' | 'update';
 type Answer = FakeAnswer | 'network-error';
 
-function endpointOf(request: SentRequest): Endpoint {
-  const route = `${request.method} ${request.url.slice(PROFILE_CHANGE_API_URL.length)}`;
+function endpointOf(request: Pick<SentRequest, 'method' | 'url'>): Endpoint {
+  const route = `${request.method.toUpperCase()} ${request.url.slice(PROFILE_CHANGE_API_URL.length)}`;
   const endpoints: Record<string, Endpoint> = {
     'GET /account/coord': 'account',
     'GET /country': 'countries',
@@ -95,13 +96,25 @@ export function profileChangeBackend(
         return { status: 200, body: account };
     }
   });
-  const http = new KestoHttpClient({ adapter });
+  // An endpoint held answers only once released, as a slow backend.
+  const held = new Map<Endpoint, Promise<void>>();
+  const slowAdapter: KestoFetch = async (address, init) => {
+    await held.get(endpointOf({ method: init.method ?? 'GET', url: address }));
+    return adapter(address, init);
+  };
+  const http = new KestoHttpClient({ adapter: slowAdapter });
   const config = new KestoApiConfig(PROFILE_CHANGE_API_URL);
   const currentAccount = new LatestValueSubject<Accounts>();
   return {
     backend,
     sent,
     currentAccount,
+    /** Holds the endpoint's answers back until the function it gives is called. */
+    hold: (endpoint: Endpoint): (() => void) => {
+      const gate = deferred<void>();
+      held.set(endpoint, gate.promise);
+      return () => gate.resolve();
+    },
     /** The update bodies, as the backend read them. */
     updates: () =>
       sent

@@ -73,6 +73,28 @@ describe('ProfileChangePage', () => {
     expect(submit()).toBeEnabled();
   });
 
+  it('holds the submit button back until the account is in, and while the update runs', async () => {
+    const backend = profileChangeBackend();
+    const answerAccount = backend.hold('account');
+    await renderScreen(<ProfileChangePage />, { repositories: repositoriesOf(backend) });
+    const submit = () => screen.getByTestId('profile-change-submit');
+
+    // The empty form is valid, and would send every part as none.
+    expect(screen.getByTestId('kesto-loading-overlay-spinner')).toBeTruthy();
+    expect(submit()).toBeDisabled();
+    answerAccount();
+    await screen.findByDisplayValue('(514) 555-0123');
+    expect(submit()).toBeEnabled();
+
+    const answerUpdate = backend.hold('update');
+    fireEvent.press(submit());
+    await waitFor(() => expect(submit()).toBeDisabled());
+    fireEvent.press(submit());
+    answerUpdate();
+    await screen.findByTestId('ardel-toast-success');
+    expect(backend.updates()).toHaveLength(1);
+  });
+
   it('shows the error toast and keeps the input when the backend refuses', async () => {
     const { backend, router, t } = await renderProfileChange();
     backend.update = { status: 500 };
@@ -141,8 +163,7 @@ describe('ProfileChangePage, leaving', () => {
     await screen.findByDisplayValue('(514) 555-0123');
   }
 
-  const left = () =>
-    waitFor(() => expect(screen.queryByTestId('profile-change-page')).toBeNull());
+  const left = () => waitFor(() => expect(screen.queryByTestId('profile-change-page')).toBeNull());
 
   it('asks even when nothing changed; cancelling stays, confirming leaves', async () => {
     await renderOverHome();

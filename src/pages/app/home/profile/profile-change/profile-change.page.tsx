@@ -30,6 +30,7 @@ const selectLoadFailed = (state: ProfileChangeState) => state.loadFailed;
 const selectCountries = (state: ProfileChangeState) => state.countries;
 const selectJobs = (state: ProfileChangeState) => state.jobs;
 const selectShirtSizes = (state: ProfileChangeState) => state.shirtSizes;
+const selectCanSubmit = (state: ProfileChangeState) => state.canSubmit;
 const startProfileChange = (cubit: ProfileChangeCubit) => cubit.init();
 
 /** The member's phone numbers, trade, shirt size and address. */
@@ -56,6 +57,7 @@ export function ProfileChangePage(): ReactElement {
   const countries = useCubitState(cubit, selectCountries);
   const jobs = useCubitState(cubit, selectJobs);
   const shirtSizes = useCubitState(cubit, selectShirtSizes);
+  const canSubmit = useCubitState(cubit, selectCanSubmit);
   // Set once the changes are saved: the screen then closes without asking.
   const saved = useRef(false);
 
@@ -95,6 +97,7 @@ export function ProfileChangePage(): ReactElement {
             countries={countries}
             jobs={jobs}
             shirtSizes={shirtSizes}
+            canSubmit={canSubmit}
             onSubmit={() => unawaited(submit())}
           />
         </ScreenBody>

@@ -42,6 +42,14 @@ export class ProfileChangeState extends KestoBaseState<ProfileChangeState> {
     return this.error && this.account === null;
   }
 
+  /**
+   * Whether a submission may start: not while one runs, and not before the account is in,
+   * when the form still stands empty and would send every part as none.
+   */
+  get canSubmit(): boolean {
+    return !this.loading && this.account !== null;
+  }
+
   get props(): readonly unknown[] {
     return [this.loading, this.error, this.countries, this.account, this.jobs, this.shirtSizes];
   }

@@ -22,6 +22,7 @@ export interface ProfileChangeContentProps {
   readonly countries: readonly Countries[];
   readonly jobs: readonly Jobs[];
   readonly shirtSizes: readonly ShirtSizes[];
+  readonly canSubmit: boolean;
   readonly onSubmit: () => void;
 }
 
@@ -31,12 +32,20 @@ export function ProfileChangeContent({
   countries,
   jobs,
   shirtSizes,
+  canSubmit,
   onSubmit,
 }: ProfileChangeContentProps): ReactElement {
   const translate = useTranslate();
   // With the keyboard up, a button fixed below would sit over the fields being typed in.
   const keyboardVisible = useKeyboardVisible();
-  const submit = <ProfileChangeSubmit form={form} fixed={!keyboardVisible} onSubmit={onSubmit} />;
+  const submit = (
+    <ProfileChangeSubmit
+      form={form}
+      canSubmit={canSubmit}
+      fixed={!keyboardVisible}
+      onSubmit={onSubmit}
+    />
+  );
   return (
     <View style={styles.content}>
       <ScrollView

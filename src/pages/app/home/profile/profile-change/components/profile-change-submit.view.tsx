@@ -10,6 +10,8 @@ import { KestoTypedButton } from '@/kesto-kit/views/kesto-typed-button.view';
 export interface ProfileChangeSubmitProps<T, P> {
   /** The button is enabled only while this form is valid, not while a check is pending. */
   readonly form: KestoAbstractControl<T, P>;
+  /** Whether the screen lets a submission start, the form aside. */
+  readonly canSubmit: boolean;
   /** Fixed below the scrolling column, with margins of its own. */
   readonly fixed: boolean;
   readonly onSubmit: () => void;
@@ -17,6 +19,7 @@ export interface ProfileChangeSubmitProps<T, P> {
 
 export function ProfileChangeSubmit<T, P>({
   form,
+  canSubmit,
   fixed,
   onSubmit,
 }: ProfileChangeSubmitProps<T, P>): ReactElement {
@@ -26,7 +29,7 @@ export function ProfileChangeSubmit<T, P>({
   return (
     <KestoTypedButton
       type={KestoButtonTypes.Elevated}
-      onPress={status === 'valid' ? onSubmit : undefined}
+      onPress={canSubmit && status === 'valid' ? onSubmit : undefined}
       accessibilityLabel={label}
       style={[styles.button, fixed && styles.fixed]}
       testID="profile-change-submit"
