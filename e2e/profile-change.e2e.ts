@@ -55,6 +55,13 @@ test('the member changes the mobile number and gives an address, and the backend
   await page.getByTestId('profile-menu-profile-change').click();
   await waitForPath(page, '/app/profile-change');
 
+  // The browser's back asks first, even with nothing changed; cancelling stays.
+  await page.getByTestId('account-mobile').waitFor();
+  await page.evaluate(() => window.history.back());
+  await page.getByTestId('ardel-confirm-modal-cancel').click();
+  await page.getByTestId('ardel-confirm-modal').waitFor({ state: 'detached' });
+  await waitForPath(page, '/app/profile-change');
+
   const mobile = page.getByTestId('account-mobile');
   await expectValue(page, 'account-mobile', '(438) 555-0147');
   await expectValue(page, 'profile-change-email', member.email);

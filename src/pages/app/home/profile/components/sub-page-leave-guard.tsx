@@ -13,13 +13,18 @@ export interface SubPageLeaveGuardProps {
 
 function ActiveLeaveGuard({ active, onLeave }: SubPageLeaveGuardProps): null {
   const navigation = useNavigation();
-  usePreventRemove(active, ({ data }) => onLeave(() => navigation.dispatch(data.action)));
+  usePreventRemove(active, ({ data }) => {
+    const leave = () => navigation.dispatch(data.action);
+    // A reset is the gate's, when the member is signed out: staying is no choice then.
+    if (data.action.type === 'RESET') leave();
+    else onLeave(leave);
+  });
   return null;
 }
 
 /**
- * Holds back every way off the screen (back arrow, system back, the browser's back) while
- * `active`. Outside a navigator there is nothing to hold back.
+ * Holds back the member's ways off the screen (back arrow, system back, the browser's back)
+ * while `active`. Outside a navigator there is nothing to hold back.
  */
 export function SubPageLeaveGuard(props: SubPageLeaveGuardProps): ReactElement | null {
   const navigation = useContext(NavigationContext);

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
@@ -161,6 +161,7 @@ describe('ProfileChangePage, leaving', () => {
       { repositories: repositoriesOf(backend), router },
     );
     await screen.findByDisplayValue('(514) 555-0123');
+    return router;
   }
 
   const left = () => waitFor(() => expect(screen.queryByTestId('profile-change-page')).toBeNull());
@@ -175,6 +176,18 @@ describe('ProfileChangePage, leaving', () => {
     press('profile-sub-page-back');
     press('ardel-confirm-modal-confirm');
     await left();
+  });
+
+  it('lets the gate reset the stack without asking, as when the member is signed out', async () => {
+    const router = await renderOverHome();
+
+    act(() =>
+      router.navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Home' }] })),
+    );
+
+    await left();
+    expect(screen.queryByTestId('ardel-confirm-modal')).toBeNull();
+    expect(screen.getByTestId('home')).toBeTruthy();
   });
 
   it('closes without asking once the changes are saved', async () => {
