@@ -15,7 +15,7 @@ const Stack = createNativeStackNavigator<RootParamList>();
 
 // The member's part of the app loads apart, so the sign-in screen does not wait for it.
 const AppPage = lazy(() =>
-  import('@/pages/app/app.page').then(({ AppPage }) => ({ default: AppPage })),
+  import('@/pages/lazy-pages').then(({ AppPage }) => ({ default: AppPage })),
 );
 
 function LazyAppPage(): ReactElement {

@@ -193,6 +193,31 @@ describe('account endpoints', () => {
     ).toBe(0);
   });
 
+  it.each(['(438) 555-0000', '438 555 0000', '+14385550000'])(
+    'refuses the update of a phone written %s: it keeps digits only',
+    async (mobilePhoneNumber) => {
+      const headers = await as(english.email);
+      const before = snapshot(backend.db);
+      const response = await backend.request({
+        method: 'PUT',
+        url: '/account',
+        headers,
+        payload: {
+          jobId: null,
+          shirtSizeId: null,
+          mobilePhoneNumber,
+          homePhoneNumber: null,
+          coords: null,
+        },
+      });
+      expect(response.statusCode).toBe(400);
+      expect(response.json()).toMatchObject({
+        message: expect.stringContaining('mobilePhoneNumber'),
+      });
+      expect(snapshot(backend.db)).toBe(before);
+    },
+  );
+
   it('records unemployment, then new employment keeping the last declaration', async () => {
     const headers = await as(english.email);
     const details = {

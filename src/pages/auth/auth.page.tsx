@@ -15,7 +15,7 @@ const Stack = createNativeStackNavigator<AuthParamList>();
 
 // Registration and its form load apart, so the sign-in screen does not wait for them.
 const RegisterPage = lazy(() =>
-  import('./register/register.page').then(({ RegisterPage }) => ({ default: RegisterPage })),
+  import('@/pages/lazy-pages').then(({ RegisterPage }) => ({ default: RegisterPage })),
 );
 
 function LazyRegisterPage(props: ScreenProps<'RegisterPageRoute'>): ReactElement {

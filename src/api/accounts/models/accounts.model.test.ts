@@ -168,7 +168,8 @@ describe('Accounts derived values', () => {
     [undefined, ''],
     ['', ''],
     ['5145550123', '(514) 555-0123'],
-    ['51455501239', '(514) 555-0123'],
+    // Not ten digits: shown as stored, for the member to correct rather than cut short.
+    ['15145550123', '15145550123'],
     ['555012', '555012'],
   ])('formats the phone number %p as %p', (number, formatted) => {
     expect(Accounts.formatPhoneNumber(number)).toBe(formatted);
@@ -191,28 +192,26 @@ describe('Accounts derived values', () => {
     });
   });
 
-  it('leaves the groups of a missing address and shirt size empty', () => {
+  it('gives null for each part the account lacks', () => {
     const form = Accounts.fromJson(
       accountJson({
         coords: { city: 'Laval' },
         shirtSize: null,
         shirtSizeId: null,
+        jobId: null,
         mobilePhoneNumber: null,
       }),
     ).toProfileChangeForm();
     expect(form.phone.mobile).toBe('');
     expect(form.address).toEqual({
-      streetAddress: undefined,
-      apartment: undefined,
+      streetAddress: null,
+      apartment: null,
       city: 'Laval',
-      country: undefined,
-      state: undefined,
-      postalCode: undefined,
+      country: null,
+      state: null,
+      postalCode: null,
     });
-    expect(form.shirtSize).toEqual({
-      shirtSizeName: undefined,
-      shirtType: undefined,
-      shirtSizeId: undefined,
-    });
+    expect(form.job).toEqual({ job: null });
+    expect(form.shirtSize).toEqual({ shirtSizeName: null, shirtType: null, shirtSizeId: null });
   });
 });

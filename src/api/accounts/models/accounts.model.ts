@@ -101,10 +101,14 @@ export class Accounts extends DatabaseEntityModel {
     return decodeModel('Accounts', Accounts.schema, json);
   }
 
-  /** "(514) 555-0123" for ten digits; extra digits are dropped, a shorter number shown as is. */
+  /**
+   * "(514) 555-0123" for ten stored digits. Any other number is shown as stored: cutting it to
+   * ten would save a wrong number with the next change, and the phone pattern asks the member
+   * to correct it instead.
+   */
   static formatPhoneNumber(number: string | undefined): string {
     if (!number) return '';
-    if (number.length < 10) return number;
+    if (number.length !== 10) return number;
     return `(${number.slice(0, 3)}) ${number.slice(3, 6)}-${number.slice(6, 10)}`;
   }
 
@@ -117,7 +121,10 @@ export class Accounts extends DatabaseEntityModel {
     return (firstCharacter(this.firstName) + firstCharacter(this.lastName)).toUpperCase();
   }
 
-  /** The profile-change form's starting values; a missing address or shirt size leaves its group empty. */
+  /**
+   * The profile-change form's values. A missing part is null, not left out, so that filling
+   * the form again from another account empties what this one lacks.
+   */
   toProfileChangeForm(): ProfileChangeFormValue {
     return {
       phone: {
@@ -126,18 +133,18 @@ export class Accounts extends DatabaseEntityModel {
       },
       email: { email: this.email },
       address: {
-        streetAddress: this.coords?.address1,
-        apartment: this.coords?.address2,
-        city: this.coords?.city,
-        country: this.coords?.state?.countryId,
-        state: this.coords?.state?.id,
-        postalCode: this.coords?.postalCode,
+        streetAddress: this.coords?.address1 ?? null,
+        apartment: this.coords?.address2 ?? null,
+        city: this.coords?.city ?? null,
+        country: this.coords?.state?.countryId ?? null,
+        state: this.coords?.state?.id ?? null,
+        postalCode: this.coords?.postalCode ?? null,
       },
-      job: { job: this.jobId },
+      job: { job: this.jobId ?? null },
       shirtSize: {
-        shirtSizeName: this.shirtSize?.name,
-        shirtType: this.shirtSize?.type,
-        shirtSizeId: this.shirtSizeId,
+        shirtSizeName: this.shirtSize?.name ?? null,
+        shirtType: this.shirtSize?.type ?? null,
+        shirtSizeId: this.shirtSizeId ?? null,
       },
     };
   }

@@ -7,19 +7,19 @@ export interface ProfileChangeFormValue {
   };
   readonly email: { readonly email: string };
   readonly address: {
-    readonly streetAddress: string | undefined;
-    readonly apartment: string | undefined;
-    readonly city: string | undefined;
+    readonly streetAddress: string | null;
+    readonly apartment: string | null;
+    readonly city: string | null;
     /** Country id. */
-    readonly country: number | undefined;
+    readonly country: number | null;
     /** State or province id. */
-    readonly state: number | undefined;
-    readonly postalCode: string | undefined;
+    readonly state: number | null;
+    readonly postalCode: string | null;
   };
-  readonly job: { readonly job: number | undefined };
+  readonly job: { readonly job: number | null };
   readonly shirtSize: {
-    readonly shirtSizeName: string | undefined;
-    readonly shirtType: string | undefined;
-    readonly shirtSizeId: number | undefined;
+    readonly shirtSizeName: string | null;
+    readonly shirtType: string | null;
+    readonly shirtSizeId: number | null;
   };
 }

@@ -1,9 +1,10 @@
-import { type ReactElement, useLayoutEffect, useRef } from 'react';
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { unawaited } from '@/kesto-kit/cubit/kesto-base-cubit.config';
 import { useCubit } from '@/kesto-kit/cubit/use-cubit.hook';
+import { useCubitStart } from '@/kesto-kit/cubit/use-cubit-start.hook';
 import { useCubitState } from '@/kesto-kit/cubit/use-cubit-state.hook';
 import { ProfileSubPageHeader } from '@/pages/app/home/profile/components/profile-sub-page-header';
 import { DocumentsRepository } from '@/repositories/documents/documents.repository';
@@ -18,6 +19,7 @@ import { DocumentsCubit } from './documents.cubit';
 import type { DocumentsState } from './documents.state';
 
 const selectState = (state: DocumentsState) => state;
+const startDocuments = (cubit: DocumentsCubit) => cubit.init();
 
 /** The local's documents, each of which the member can download and open. */
 export function DocumentsPage(): ReactElement {
@@ -26,14 +28,7 @@ export function DocumentsPage(): ReactElement {
   const cubit = useCubit(() => new DocumentsCubit(repository));
   const { loading, error, documents } = useCubitState(cubit, selectState);
 
-  // Once per holder: StrictMode runs effects twice on the holder it then replaces. Before the
-  // first paint, so the list shows loading rather than empty.
-  const started = useRef<DocumentsCubit | null>(null);
-  useLayoutEffect(() => {
-    if (started.current === cubit) return;
-    started.current = cubit;
-    unawaited(cubit.init());
-  }, [cubit]);
+  useCubitStart(cubit, startDocuments);
 
   return (
     <SafeAreaView style={styles.page} testID="documents-page">

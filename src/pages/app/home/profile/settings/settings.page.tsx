@@ -1,10 +1,11 @@
-import { type ReactElement, useEffect, useRef } from 'react';
+import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useKestoAuthCubit } from '@/kesto-kit/auth/use-kesto-auth-cubit.hook';
 import { unawaited } from '@/kesto-kit/cubit/kesto-base-cubit.config';
 import { useCubit } from '@/kesto-kit/cubit/use-cubit.hook';
+import { useCubitStart } from '@/kesto-kit/cubit/use-cubit-start.hook';
 import { useCubitState } from '@/kesto-kit/cubit/use-cubit-state.hook';
 import { useTranslate } from '@/kesto-kit/localizations/kesto-localizations.context';
 import { ProfileSubPageHeader } from '@/pages/app/home/profile/components/profile-sub-page-header';
@@ -23,6 +24,7 @@ import { useAppResumed } from './use-app-resumed.hook';
 const selectLoading = (state: SettingsState) => state.loading;
 const selectError = (state: SettingsState) => state.error;
 const selectPermission = (state: SettingsState) => state.notificationPermission;
+const startSettings = (cubit: SettingsCubit) => cubit.init();
 
 /** Notifications, the account's language and the account's deletion. */
 export function SettingsPage(): ReactElement {
@@ -37,13 +39,7 @@ export function SettingsPage(): ReactElement {
   const notificationPermission = useCubitState(cubit, selectPermission);
   const language = useCubitState(authCubit, (state) => state.account?.language ?? null);
 
-  // Once per holder: StrictMode runs effects twice on the holder it then replaces.
-  const started = useRef<SettingsCubit | null>(null);
-  useEffect(() => {
-    if (started.current === cubit) return;
-    started.current = cubit;
-    unawaited(cubit.init());
-  }, [cubit]);
+  useCubitStart(cubit, startSettings);
   // A change made in the system settings or in the system's question shows on return.
   useAppResumed(() => unawaited(cubit.refreshNotificationPermission()));
 

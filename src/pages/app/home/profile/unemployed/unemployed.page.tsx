@@ -13,16 +13,15 @@ import { AccountsRepository } from '@/repositories/accounts/accounts.repository'
 import { useRepository } from '@/repository.context';
 import { useMainRouter } from '@/routing/main-router';
 import { pageStyles } from '@/theme/component-styles';
-import { useConfirmModal } from '@/views/confirm-modal/ardel-confirm-modal.host';
 import { useArdelToast } from '@/views/toast/ardel-toast.host';
 import { ArdelToastType } from '@/views/toast/ardel-toast-type.enum';
 
 import { ProfileSubPageHeader } from '../components/profile-sub-page-header';
+import { SubPageLeaveGuard, useLeaveConfirmation } from '../components/sub-page-leave-guard';
 import { BaseTileReactiveSwitch } from './components/base-tile-reactive-switch.view';
 import { EmployedFormContent } from './components/employed-form-content.view';
 import { StartDateCalendarSheet } from './components/start-date-calendar-sheet.view';
 import { UnemployedFormContent } from './components/unemployed-form-content.view';
-import { UnemployedLeaveGuard } from './components/unemployed-leave-guard.view';
 import { UnemployedSubmitButton } from './components/unemployed-submit-button.view';
 import { UnemployedCubit, type UnemployedSubmission } from './unemployed.cubit';
 import type { UnemployedState } from './unemployed.state';
@@ -40,7 +39,7 @@ export function UnemployedPage(): ReactElement {
   const translate = useTranslate();
   const router = useMainRouter();
   const toast = useArdelToast();
-  const confirmModal = useConfirmModal();
+  const confirmLeaving = useLeaveConfirmation();
   const accountsRepository = useRepository(AccountsRepository);
   const cubit = useCubit(() => new UnemployedCubit(accountsRepository));
   const loading = useCubitState(cubit, selectLoading);
@@ -52,17 +51,7 @@ export function UnemployedPage(): ReactElement {
   const [calendarOpen, setCalendarOpen] = useState(false);
 
   const confirmLeave = async (leave: () => void) => {
-    if (
-      saved.current ||
-      (await confirmModal.show({
-        title: translate('pages.home.profile.change.confirm_modal.title'),
-        subtitle: translate('pages.home.profile.change.confirm_modal.subtitle'),
-        cancelText: translate('general.cancel'),
-        confirmText: translate('general.confirm'),
-      }))
-    ) {
-      leave();
-    }
+    if (saved.current || (await confirmLeaving())) leave();
   };
 
   const submit = async () => {
@@ -80,7 +69,7 @@ export function UnemployedPage(): ReactElement {
 
   return (
     <SafeAreaView style={pageStyles.page} edges={['top', 'left', 'right', 'bottom']}>
-      <UnemployedLeaveGuard
+      <SubPageLeaveGuard
         active={didDataChange}
         onLeave={(leave) => unawaited(confirmLeave(leave))}
       />
