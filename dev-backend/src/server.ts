@@ -180,30 +180,59 @@ export interface RunningBackend {
   close(): Promise<void>;
 }
 
-export function findFreePort(host: string): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, host, () => {
-      const address = probe.address();
-      probe.close(() =>
-        typeof address === 'object' && address
-          ? resolve(address.port)
-          : reject(new Error('No port')),
-      );
-    });
-  });
+/** Free ports, distinct from one another: every probe stays open until all have a port. */
+export async function findFreePorts(host: string, count: number): Promise<number[]> {
+  const probes = Array.from({ length: count }, () => net.createServer());
+  try {
+    return await Promise.all(
+      probes.map(
+        (probe) =>
+          new Promise<number>((resolve, reject) => {
+            probe.once('error', reject);
+            probe.listen(0, host, () => {
+              const address = probe.address();
+              if (typeof address === 'object' && address) resolve(address.port);
+              else reject(new Error('No port'));
+            });
+          }),
+      ),
+    );
+  } finally {
+    await Promise.all(
+      probes.map((probe) => new Promise<void>((resolve) => probe.close(() => resolve()))),
+    );
+  }
 }
+
+// Another process may take a probed port before the server listens on it.
+const FREE_PORT_ATTEMPTS = 5;
+
+const isAddressInUse = (error: unknown) =>
+  error instanceof Error && (error as NodeJS.ErrnoException).code === 'EADDRINUSE';
 
 const urlHost = (host: string) => (host === '0.0.0.0' || host === '::' ? 'localhost' : host);
 
 /**
  * Starts both servers. A port of 0 takes a free port, chosen before seeding so that seeded
- * picture and file addresses are right.
+ * picture and file addresses are right; if another process takes it first, fresh ports are
+ * chosen again.
  */
 export async function startBackend(config: BackendConfig): Promise<RunningBackend> {
-  const port = config.port === 0 ? await findFreePort(config.host) : config.port;
-  const filePort = config.filePort === 0 ? await findFreePort(config.host) : config.filePort;
+  const probing = config.port === 0 || config.filePort === 0;
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await startBackendOnce(config);
+    } catch (error) {
+      if (!probing || !isAddressInUse(error) || attempt === FREE_PORT_ATTEMPTS) throw error;
+    }
+  }
+}
+
+async function startBackendOnce(config: BackendConfig): Promise<RunningBackend> {
+  const probing = config.port === 0 || config.filePort === 0;
+  const [probedPort, probedFilePort] = probing ? await findFreePorts(config.host, 2) : [];
+  const port = config.port === 0 ? (probedPort ?? 0) : config.port;
+  const filePort = config.filePort === 0 ? (probedFilePort ?? 0) : config.filePort;
   const resolved: BackendConfig = {
     ...config,
     port,
