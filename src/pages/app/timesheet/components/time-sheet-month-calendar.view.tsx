@@ -77,6 +77,7 @@ export function TimeSheetMonthCalendar({
         testID="timesheet-month-page"
       >
         <Calendar
+          testID="timesheet-month-days"
           initialDate={calendarDateString(focusedDate)}
           firstDay={FIRST_DAY_OF_WEEK}
           minDate={CALENDAR_START}
