@@ -1,0 +1,28 @@
+// Downloads for the web build, which has no device calendar, address book or folders.
+
+// Long enough for the browser to have read the file; the address only costs memory until then.
+const OBJECT_URL_LIFETIME_MS = 60_000;
+
+/** Hands `blob` to the browser as a download named `fileName`. */
+export function saveInBrowser(blob: Blob, fileName: string): void {
+  const href = URL.createObjectURL(blob);
+  const link = document.createElement('a');
+  link.href = href;
+  link.download = fileName;
+  link.rel = 'noopener';
+  document.body.append(link);
+  link.click();
+  link.remove();
+  setTimeout(() => URL.revokeObjectURL(href), OBJECT_URL_LIFETIME_MS);
+}
+
+/** `title` as a plain file name (accents dropped, other signs as dashes), `fallback` if none is left. */
+export function fileNameFrom(title: string, fallback: string, extension: string): string {
+  const name = title
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/[^A-Za-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '')
+    .toLowerCase();
+  return `${name || fallback}.${extension}`;
+}
