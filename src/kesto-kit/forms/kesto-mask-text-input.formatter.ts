@@ -17,14 +17,6 @@ export class KestoMaskTextInputFormatter implements KestoTextInputFormatter {
     readonly options: { readonly eager?: boolean } = {},
   ) {}
 
-  /** `text` as the field shows it when typed in one go. */
-  format(text: string): string {
-    return this.formatEditUpdate(
-      { text: '', selection: collapsedAt('', 0) },
-      { text, selection: collapsedAt(text, text.length) },
-    ).text;
-  }
-
   formatEditUpdate(
     oldValue: KestoTextEditingValue,
     newValue: KestoTextEditingValue,

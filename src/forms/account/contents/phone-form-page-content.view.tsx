@@ -2,11 +2,31 @@ import { type ReactElement, useRef } from 'react';
 import { type TextInput, View } from 'react-native';
 
 import type { AccountPhoneFormGroup } from '@/forms/account/account-phone.form';
+import { KestoMaskTextInputFormatter } from '@/kesto-kit/forms/kesto-mask-text-input.formatter';
 import { KestoReactiveTextField } from '@/kesto-kit/forms/kesto-reactive-text-field.view';
 import { useTranslate } from '@/kesto-kit/localizations/kesto-localizations.context';
-import { phoneFormatter } from '@/utils/phone-number.formatter';
 
 import { accountFieldsStyles } from './account-fields.styles';
+
+const digit = /\d/;
+
+/** "(###) ###-####": the way the phone numbers are shown and typed. */
+export const phoneFormatter = new KestoMaskTextInputFormatter([
+  '(',
+  digit,
+  digit,
+  digit,
+  ')',
+  ' ',
+  digit,
+  digit,
+  digit,
+  '-',
+  digit,
+  digit,
+  digit,
+  digit,
+]);
 
 export function PhoneFormPageContent({
   group,
