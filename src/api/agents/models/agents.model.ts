@@ -7,7 +7,7 @@ import {
 import { decodeModel, optional, toModel } from '@/api/base/common/models/model-schema.utils';
 import type { DeviceContact } from '@/services/contacts/device-contact.model';
 import { initialsOf } from '@/utils/initials.utils';
-import { phoneFormatter } from '@/utils/phone-number.formatter';
+import { formatPhoneNumber } from '@/utils/phone-number.format';
 
 import { AgentRoles } from './agent-roles.model';
 
@@ -66,7 +66,7 @@ export class Agents extends DatabaseEntityModel {
 
   /** The stored number through "(###) ###-####": punctuation skipped, extra digits dropped. */
   get formattedPhoneNumber(): string {
-    return phoneFormatter.format(this.phoneNumber);
+    return formatPhoneNumber(this.phoneNumber);
   }
 
   /** The formatted number, then ";" and the extension when there is one. */
