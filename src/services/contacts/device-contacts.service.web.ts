@@ -1,4 +1,5 @@
-import { fileNameFrom, saveInBrowser } from '@/utils/browser-download.utils';
+import { saveInBrowser } from '@/utils/browser-download.utils';
+import { fileNameFrom } from '@/utils/download-file-name.utils';
 
 import type { DeviceContact } from './device-contact.model';
 import { toVCard } from './vcard.file';
