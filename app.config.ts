@@ -116,6 +116,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       backgroundColor: '#232323',
       favicon: './assets/images/favicon.png',
     },
+    plugins: [
+      // iOS refuses the permission request of an app that does not say why it asks.
+      ['expo-contacts', { contactsPermission: 'Ardel enregistre les agents du local dans vos contacts.' }],
+    ],
     extra: { environment },
   };
 };

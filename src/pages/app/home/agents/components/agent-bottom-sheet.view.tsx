@@ -30,7 +30,7 @@ function SheetRow({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      android_ripple={{ color: colors.divider, radius: 4 }}
+      android_ripple={{ color: colors.divider }}
       style={({ pressed }) => [styles.row, pressed && { opacity: pressedOpacity }]}
       testID={testID}
     >
@@ -97,6 +97,13 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   rows: { marginHorizontal: 38, marginVertical: ROWS_MARGIN },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 20, paddingVertical: 12, borderRadius: 4 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 20,
+    paddingVertical: 12,
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
   text: { flex: 1, fontFamily, fontSize: 16, color: colors.white },
 });
