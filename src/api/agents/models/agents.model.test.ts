@@ -21,7 +21,14 @@ describe('Agents', () => {
       fullName: 'Sophie Côté',
     });
     expect(decoded.role.name).toBe('Agente d’affaires — réfrigération');
-    expect(decoded.initials).toBe('SC');
+  });
+
+  it.each([
+    ['émile', 'ouellet', 'ÉO'],
+    ['', 'Côté', 'C'],
+    ['Sophie', '', 'S'],
+  ])('gives %p %p the initials %p', (firstName, lastName, initials) => {
+    expect(agent({ firstName, lastName }).initials).toBe(initials);
   });
 
   it('reads a null extension and photo as absent', () => {
