@@ -98,17 +98,23 @@ test('with 200 agents loaded, the list keeps about three screens of cards mounte
   if (firstTile === null) throw new Error('the first card is not laid out');
   const rowsPerScreen = Math.ceil(PHONE.height / (firstTile.height + 16));
 
+  const last = page.getByText('Léa Tremblay 5');
   await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
   let mountedMost = 0;
-  for (let turn = 0; turn < 200; turn += 1) {
+  const countMounted = async () => {
+    mountedMost = Math.max(mountedMost, await tiles(page).count());
+  };
+  // Each page comes as the wheel nears the end; a slow backend only takes more turns.
+  for (let turn = 0; turn < 300 && !(filters.length === 10 && (await last.isVisible())); turn += 1) {
     await page.mouse.wheel(0, 1500);
     await page.waitForTimeout(100);
-    mountedMost = Math.max(mountedMost, await tiles(page).count());
-    if (filters.length === 10 && (await page.getByText('Léa Tremblay 5').isVisible())) break;
+    await countMounted();
   }
+  await page.mouse.wheel(0, 3000);
+  await last.waitFor({ state: 'visible', timeout: 15_000 });
+  await countMounted();
 
   expect(filters.map((filter) => filter.page.number)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
-  expect(await page.getByText('Léa Tremblay 5').isVisible()).toBe(true);
   expect(mountedMost).toBeGreaterThan(rowsPerScreen);
   expect(mountedMost).toBeLessThanOrEqual(3 * rowsPerScreen + 2);
-});
+}, 120_000);
