@@ -134,6 +134,15 @@ export function nativePlugins(files: NativeFirebaseFiles): NonNullable<ExpoConfi
         color: '#A7001A',
       },
     ],
+    // iOS refuses the permission request of an app that does not say why it asks.
+    [
+      'expo-contacts',
+      { contactsPermission: 'Ardel enregistre les agents du local dans vos contacts.' },
+    ],
+    [
+      'expo-calendar',
+      { calendarPermission: 'Ardel ajoute les événements du local à votre calendrier.' },
+    ],
   ];
   if (files.android !== undefined || files.ios !== undefined) {
     plugins.push('@react-native-firebase/app', '@react-native-firebase/messaging');

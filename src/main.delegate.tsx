@@ -1,5 +1,6 @@
 import { setStatusBarStyle } from 'expo-status-bar';
 
+import { Agents } from './api/agents/models/agents.model';
 import { Events } from './api/events/models/events.model';
 import { App } from './app';
 import { Environment } from './environment';
@@ -55,7 +56,10 @@ async function _run(crashReporter: CrashReporter, identity: IdentityService): Pr
   );
   KestoConfig.setup(
     cubitConfig,
-    new KestoDataFilterConfig([[Events, Events.fromJson]]),
+    new KestoDataFilterConfig([
+      [Agents, Agents.fromJson],
+      [Events, Events.fromJson],
+    ]),
     onboardingConfig,
   ).catch((error: unknown) => crashReporter.captureException(error));
 

@@ -4,6 +4,7 @@ import { KestoApiConfig } from './kesto-kit/api/kesto-api.config';
 import { buildObjectGraph } from './main.graph';
 import { AccountWorksitesRepository } from './repositories/account-worksites/account-worksites.repository';
 import { AccountsRepository } from './repositories/accounts/accounts.repository';
+import { AgentsRepository } from './repositories/agents/agents.repository';
 import { CountriesRepository } from './repositories/countries/countries.repository';
 import { DocumentsRepository } from './repositories/documents/documents.repository';
 import { EventsRepository } from './repositories/events/events.repository';
@@ -26,6 +27,7 @@ const config = new KestoApiConfig(BASE);
 
 const REPOSITORY_TYPES: readonly RepositoryType<object>[] = [
   AccountsRepository,
+  AgentsRepository,
   CountriesRepository,
   TimeEntriesRepository,
   JobsRepository,

@@ -2,6 +2,7 @@ import { AccountDevicesApi } from './api/account-devices/account-devices.api';
 import { AccountWorksitesApi } from './api/account-worksites/account-worksites.api';
 import { AccountsApi } from './api/accounts/accounts.api';
 import type { Accounts } from './api/accounts/models/accounts.model';
+import { AgentsApi } from './api/agents/agents.api';
 import { CountriesApi } from './api/countries/countries.api';
 import { DocumentsApi } from './api/documents/documents.api';
 import { EventsApi } from './api/events/events.api';
@@ -17,6 +18,7 @@ import type { KestoHttpClientOptions } from './kesto-kit/api/kesto-http.client';
 import { KestoHttpClient } from './kesto-kit/api/kesto-http.client';
 import { AccountWorksitesRepository } from './repositories/account-worksites/account-worksites.repository';
 import { AccountsRepository } from './repositories/accounts/accounts.repository';
+import { AgentsRepository } from './repositories/agents/agents.repository';
 import { CountriesRepository } from './repositories/countries/countries.repository';
 import { DocumentsRepository } from './repositories/documents/documents.repository';
 import { EventsRepository } from './repositories/events/events.repository';
@@ -46,6 +48,7 @@ export function buildObjectGraph(
   const http = new KestoHttpClient(httpOptions);
 
   const accountsApi = new AccountsApi(http, apiConfig);
+  const agentsApi = new AgentsApi(http, apiConfig);
   const countriesApi = new CountriesApi(http, apiConfig);
   const timeEntriesApi = new TimeEntriesApi(http, apiConfig);
   const jobsApi = new JobsApi(http, apiConfig);
@@ -61,6 +64,7 @@ export function buildObjectGraph(
   const currentAccount = new LatestValueSubject<Accounts>();
   const registry = new RepositoryRegistry([
     new AccountsRepository(accountsApi, uniqueCodeApi, accountDevicesApi, currentAccount),
+    new AgentsRepository(agentsApi),
     new CountriesRepository(countriesApi),
     new TimeEntriesRepository(timeEntriesApi),
     new JobsRepository(jobsApi),

@@ -163,23 +163,26 @@ describe('the native Firebase files of readBuildSettings', () => {
     );
   };
 
+  // Every build: the notification icon, and the reasons iOS shows for contacts and calendars.
+  const EVERY_BUILD = ['expo-notifications', 'expo-contacts', 'expo-calendar'];
+
   it.each<[string, Record<string, string>, readonly string[]]>([
-    ['no file, as a fresh clone,', {}, ['expo-notifications']],
+    ['no file, as a fresh clone,', {}, EVERY_BUILD],
     [
       'both set empty',
       { ARDEL_GOOGLE_SERVICES_FILE: '', ARDEL_GOOGLE_SERVICE_INFO_PLIST: '' },
-      ['expo-notifications'],
+      EVERY_BUILD,
     ],
     [
       'the Android file',
       { ARDEL_GOOGLE_SERVICES_FILE: ANDROID },
-      ['expo-notifications', '@react-native-firebase/app', '@react-native-firebase/messaging'],
+      [...EVERY_BUILD, '@react-native-firebase/app', '@react-native-firebase/messaging'],
     ],
     [
       'the iOS file',
       { ARDEL_GOOGLE_SERVICE_INFO_PLIST: IOS },
       [
-        'expo-notifications',
+        ...EVERY_BUILD,
         '@react-native-firebase/app',
         '@react-native-firebase/messaging',
         'expo-build-properties',

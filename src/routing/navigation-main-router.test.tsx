@@ -54,6 +54,7 @@ jest.mock('@/pages/app/home/profile/documents/documents.page', () => ({
   DocumentsPage: mockPage('documents-page'),
 }));
 jest.mock('@/pages/app/events/events.page', () => ({ EventsPage: mockPage('events-page') }));
+jest.mock('@/pages/app/home/agents/agents.page', () => ({ AgentsPage: mockPage('agents-page') }));
 jest.mock('@/pages/app/timesheet/timesheet-entry/timesheet-entry.page', () => ({
   TimesheetEntryPage: mockPage('timesheet-entry-page'),
 }));

@@ -1,25 +1,10 @@
 import type { KestoHttpClient } from '@/kesto-kit/api/kesto-http.client';
 
+import { saveInBrowser } from './browser-download.utils';
 import type { FileUtils as PlatformFileUtils } from './file.utils';
-
-// Long enough for the browser to have read the file; the address only costs memory until then.
-const OBJECT_URL_LIFETIME_MS = 60_000;
 
 function fileNameOf(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
-}
-
-/** Hands `blob` to the browser as a download named `fileName`. */
-function saveInBrowser(blob: Blob, fileName: string): void {
-  const href = URL.createObjectURL(blob);
-  const link = document.createElement('a');
-  link.href = href;
-  link.download = fileName;
-  link.rel = 'noopener';
-  document.body.append(link);
-  link.click();
-  link.remove();
-  setTimeout(() => URL.revokeObjectURL(href), OBJECT_URL_LIFETIME_MS);
 }
 
 export const FileUtils = {

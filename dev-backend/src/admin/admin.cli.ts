@@ -1,5 +1,6 @@
 import { parseArgs } from 'node:util';
 
+import { addGeneratedAgents } from '../catalogue/agents/agents.demo';
 import type { BackendConfig, Environment } from '../config/backend.config';
 import { IN_MEMORY, loadConfig } from '../config/backend.config';
 import type { Db } from '../db/database';
@@ -28,8 +29,11 @@ export const USAGE = `Ardel development backend: npm run backend -- <command>
                                send a push message to the open device streams
   outbox [--limit <n>]         show the e-mails this server wrote (password resets)
   reset-demo                   empty every table and seed the demo data again
+  add-agents <count>           add <count> generated agents to the directory
 
 Settings are environment variables; see dev-backend/README.md.`;
+
+const MAX_ADDED_AGENTS = 10_000;
 
 /** How long `push` waits for a running server to take the message. */
 const PUSH_WAIT_MS = 3000;
@@ -93,6 +97,14 @@ async function runOnData(
         throw new UsageError('--limit needs a whole number');
       }
       return formatOutbox(listOutbox(db, limit));
+    }
+    case 'add-agents': {
+      const count = Number(args[0]);
+      if (!Number.isInteger(count) || count < 1 || count > MAX_ADDED_AGENTS) {
+        throw new UsageError(`add-agents needs a whole number from 1 to ${MAX_ADDED_AGENTS}`);
+      }
+      addGeneratedAgents(db, count, config.apiPublicUrl, new Date(config.clock()));
+      return `Added ${count} agents.`;
     }
     case 'reset-demo':
       resetDemo(db, (cleared) => seedAll(cleared, config));

@@ -136,6 +136,7 @@ describe('the command line', () => {
     [['push', 'event', 'douze', '--all'], 'a whole number'],
     [['push', 'recall'], '--to <email> or --all'],
     [['approve'], 'needs an e-mail address'],
+    [['add-agents', '0'], 'a whole number from 1 to 10000'],
     [['outbox', '--limit', 'dix'], '--limit'],
     [['frobnicate'], 'Unknown command "frobnicate"'],
     [['invite', '--colour'], "Unknown option '--colour'"],

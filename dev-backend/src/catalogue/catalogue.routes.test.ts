@@ -1,5 +1,6 @@
 import type { z } from 'zod';
 
+import { addGeneratedAgents } from './agents/agents.demo';
 import {
   ASSET_BASE_URL,
   buildCatalogueApp,
@@ -114,6 +115,39 @@ describe('agents', () => {
     expect(found.values.map((agent) => agent.id)).toEqual(
       everyone.filter(matches).map((agent) => agent.id),
     );
+  });
+});
+
+describe('a directory grown by generated agents', () => {
+  let grown: CatalogueApp;
+  beforeAll(async () => {
+    grown = await buildCatalogueApp(NOW);
+    addGeneratedAgents(grown.db, 160, ASSET_BASE_URL, NOW);
+  });
+  afterAll(() => grown.close());
+
+  const agents = async (body: unknown) =>
+    filterResultOf(AgentJson).parse((await grown.api('/agent/filter', { json: body })).json());
+
+  it('lists them after the demo agents, each with an address of their own, and finds them', async () => {
+    const pages = await Promise.all(
+      [0, 1].map((number) =>
+        agents({ page: { number, size: 100 }, order: { column: 'createdAt', direction: 'asc' } }),
+      ),
+    );
+    const all = pages.flatMap((page) => page.values);
+    expect(pages.map((page) => page.total)).toEqual([200, 200]);
+    expect(all.slice(40).every((agent) => /\d$/.test(agent.lastName))).toBe(true);
+    expect(new Set(all.map((agent) => agent.email)).size).toBe(200);
+
+    const found = await agents({ page: { number: 0, size: 20 }, search: { value: 'bergeron' } });
+    expect(found.values.map((agent) => agent.lastName)).toEqual([
+      'Bergeron',
+      'Bergeron 2',
+      'Bergeron 3',
+      'Bergeron 4',
+      'Bergeron 5',
+    ]);
   });
 });
 

@@ -8,7 +8,9 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { debounceTime, Subject } from 'rxjs';
+import { Subject } from 'rxjs';
+// Apart from the first load's 'rxjs', whose bundle would otherwise take the operator in too.
+import { debounceTime } from 'rxjs/operators';
 
 import { unawaited } from '@/kesto-kit/cubit/kesto-base-cubit.config';
 import { useKestoTheme } from '@/kesto-kit/views/kesto-theme.context';

@@ -1,36 +1,6 @@
+import { escapeText, toContentLines } from '@/utils/content-lines.utils';
+
 import type { CalendarEvent } from './calendar-event.model';
-
-const CRLF = '\r\n';
-const MAX_LINE_OCTETS = 75;
-
-function escapeText(text: string): string {
-  return text
-    .replace(/\\/g, '\\\\')
-    .replace(/;/g, '\\;')
-    .replace(/,/g, '\\,')
-    .replace(/\r?\n/g, '\\n');
-}
-
-/** Lines longer than 75 octets continue on the next line after a space, never inside a character. */
-function fold(line: string): string {
-  const encoder = new TextEncoder();
-  const parts: string[] = [];
-  let current = '';
-  let octets = 0;
-  for (const character of line) {
-    const size = encoder.encode(character).length;
-    const limit = parts.length === 0 ? MAX_LINE_OCTETS : MAX_LINE_OCTETS - 1;
-    if (octets + size > limit) {
-      parts.push(current);
-      current = '';
-      octets = 0;
-    }
-    current += character;
-    octets += size;
-  }
-  parts.push(current);
-  return parts.join(`${CRLF} `);
-}
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
@@ -76,5 +46,5 @@ export function toIcsCalendar(event: CalendarEvent, uid: string, stamp: Date): s
     'END:VEVENT',
     'END:VCALENDAR',
   ];
-  return lines.map(fold).join(CRLF) + CRLF;
+  return toContentLines(lines);
 }

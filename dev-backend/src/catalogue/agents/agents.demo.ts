@@ -1,7 +1,7 @@
 import type { Db } from '../../db/database';
 import { AGENT_PHOTO_COUNT } from '../pictures/agent-photos';
 import { agentPhotoPath } from '../pictures/pictures.routes';
-import { insertAgent, insertAgentRole } from './agents.store';
+import { insertAgent, insertAgentRole, listAgentRoleIds } from './agents.store';
 
 const ROLES = [
   'Agent d’affaires — tuyauterie',
@@ -100,23 +100,68 @@ function extensionOf(index: number): string | null {
   return index % 3 === 1 ? String(201 + index) : null;
 }
 
+interface DemoAgent {
+  readonly firstName: string;
+  readonly lastName: string;
+  readonly email: string;
+  readonly roleId: number;
+  readonly locality: Locality;
+}
+
+/** The `index`-th agent of a list: every other one with a photo, every third with an extension. */
+function insertDemoAgent(
+  db: Db,
+  agent: DemoAgent,
+  index: number,
+  assetBaseUrl: string,
+  createdAt: Date,
+): void {
+  const photo = index % 2 === 0 ? ((index / 2) % AGENT_PHOTO_COUNT) + 1 : null;
+  insertAgent(db, {
+    ...agent,
+    phoneNumber: `${LOCALITIES[agent.locality]}55501${String(index % 100).padStart(2, '0')}`,
+    phoneNumberExtension: extensionOf(index),
+    imageUrl: photo === null ? null : `${assetBaseUrl}${agentPhotoPath(photo)}`,
+    createdAt: createdAt.toISOString(),
+  });
+}
+
 /** About forty business agents; every other one with a photo, every third with an extension. */
 export function seedDemoAgents(db: Db, assetBaseUrl: string, now: Date): void {
   const since = now.getTime() - 3 * 365 * DAY;
   const roleIds = ROLES.map((name) => insertAgentRole(db, name, new Date(since).toISOString()));
   AGENTS.forEach(([firstName, lastName, role, locality], index) => {
-    const photo = index % 2 === 0 ? ((index / 2) % AGENT_PHOTO_COUNT) + 1 : null;
-    insertAgent(db, {
-      roleId: roleIds[role] ?? 0,
-      locality,
-      firstName,
-      lastName,
-      email: emailOf(firstName, lastName),
-      phoneNumber: `${LOCALITIES[locality]}55501${String(index).padStart(2, '0')}`,
-      phoneNumberExtension: extensionOf(index),
-      imageUrl: photo === null ? null : `${assetBaseUrl}${agentPhotoPath(photo)}`,
-      // Seniority order: the directory lists agents by creation date.
-      createdAt: new Date(since + index * 11 * DAY).toISOString(),
-    });
+    const agent = { firstName, lastName, email: emailOf(firstName, lastName), locality };
+    // Seniority order: the directory lists agents by creation date.
+    const createdAt = new Date(since + index * 11 * DAY);
+    insertDemoAgent(db, { ...agent, roleId: roleIds[role] ?? 0 }, index, assetBaseUrl, createdAt);
   });
+}
+
+/**
+ * `count` more agents, listed after every existing one and named after the demo agents in
+ * turn with a number, so that a long directory can be tried. Adds the roles if there are none.
+ */
+export function addGeneratedAgents(db: Db, count: number, assetBaseUrl: string, now: Date): void {
+  db.transaction(() => {
+    const known = listAgentRoleIds(db);
+    const rolesSince = new Date(now.getTime() - 3 * 365 * DAY).toISOString();
+    const roleIds =
+      known.length > 0 ? known : ROLES.map((name) => insertAgentRole(db, name, rolesSince));
+    let added = 0;
+    for (let round = 2; added < count; round += 1) {
+      for (const [firstName, demoLastName, role, locality] of AGENTS) {
+        if (added === count) break;
+        const agent = {
+          firstName,
+          lastName: `${demoLastName} ${round}`,
+          email: emailOf(firstName, demoLastName).replace('@', `.${round}@`),
+          roleId: roleIds[role % roleIds.length] ?? 0,
+          locality,
+        };
+        insertDemoAgent(db, agent, added, assetBaseUrl, new Date(now.getTime() + added * 1000));
+        added += 1;
+      }
+    }
+  })();
 }

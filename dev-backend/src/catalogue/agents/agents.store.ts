@@ -42,3 +42,9 @@ export function insertAgent(db: Db, agent: NewAgent): number {
   );
   return Number(lastInsertRowid);
 }
+
+export function listAgentRoleIds(db: Db): number[] {
+  return prepared(db, 'SELECT id FROM agent_roles ORDER BY id')
+    .all()
+    .map((row) => (row as { id: number }).id);
+}

@@ -16,6 +16,7 @@ import {
 import { Coords } from '@/api/coords/models/coords.model';
 import { Jobs } from '@/api/jobs/models/jobs.model';
 import { ShirtSizes } from '@/api/shirt-sizes/models/shirt-sizes.model';
+import { initialsOf } from '@/utils/initials.utils';
 import type { JsonObject } from '@/utils/json.utils';
 
 import { EmployedDetails } from './employed-details.model';
@@ -47,11 +48,6 @@ const accountsFields = z.object({
   accountWorksites: optional(z.array(jsonObject)),
   ...databaseEntityShape,
 });
-
-function firstCharacter(text: string): string {
-  const [first = ''] = text;
-  return first;
-}
 
 /** The member's account. */
 export class Accounts extends DatabaseEntityModel {
@@ -118,7 +114,7 @@ export class Accounts extends DatabaseEntityModel {
 
   /** Upper-case first letters of the first and last names: Jean Tremblay gives JT. */
   get initials(): string {
-    return (firstCharacter(this.firstName) + firstCharacter(this.lastName)).toUpperCase();
+    return initialsOf(this.firstName, this.lastName);
   }
 
   /**

@@ -9,11 +9,11 @@ import { EventsRepository } from '@/repositories/events/events.repository';
 import { useRepository } from '@/repository.context';
 import type { ScreenProps } from '@/routing/navigation-params';
 import { pageStyles } from '@/theme/component-styles';
+import { ModalBottomSheet } from '@/views/modal-bottom-sheet/modal-bottom-sheet.view';
 
 import { EventBottomSheet } from './components/event-bottom-sheet.view';
 import { EventsHeader } from './components/events-header.view';
 import { EventsTabs } from './components/events-tabs.view';
-import { ModalBottomSheet } from './components/modal-bottom-sheet.view';
 import { useEventNotificationSource } from './event-notification.source';
 import { deviceEventSheetActions } from './event-sheet.actions';
 import { EventsCubit } from './events.cubit';
