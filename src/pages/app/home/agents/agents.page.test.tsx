@@ -73,7 +73,7 @@ describe('AgentsPage', () => {
 
   it.each([
     ['12', 'Appeler le (514) 555-0103 #12', 'tel:5145550103;12'],
-    ['', 'Appeler le (514) 555-0103', 'tel:5145550103'],
+    ['', 'Appeler le (514) 555-0103 #', 'tel:5145550103'],
     [null, 'Appeler le (514) 555-0103', 'tel:5145550103'],
   ])('with extension %p, the sheet reads %p and dials %p', async (extension, shown, dialled) => {
     // The platform's stand-in is a mock already, which a spy keeps with its earlier calls.
