@@ -105,6 +105,8 @@ async function signInRun(
   errors: string[],
 ): Promise<SignInRun> {
   const page = await openPage(browser, errors);
+  // A member who has seen the onboarding: a first launch shows it in place of the home screen.
+  await page.addInitScript(() => window.localStorage.setItem('ONBOARDING_COMPLETED', 'true'));
   try {
     await page.goto(url);
     await sightingOf(page, SIGN_IN_TEST_ID);
