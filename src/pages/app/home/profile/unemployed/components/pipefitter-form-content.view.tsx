@@ -6,7 +6,7 @@ import { useTranslate } from '@/kesto-kit/localizations/kesto-localizations.cont
 import type { TranslationKey } from '@/kesto-kit/localizations/translation-key.type';
 
 import type { PipefitterFormGroup } from '../forms/pipefitter.form';
-import type { PipefitterSpecialty } from '../forms/pipefitter-specialties.form';
+import type { PipefitterSpecialty } from '../forms/pipefitter-skills.form';
 import { formContentStyles } from './form-content.styles';
 import { PipeFitterApprenticeFormContent } from './pipe-fitter-apprentice-form-content.view';
 import { UnemployedTileCheckBox } from './unemployed-tile-check-box.view';

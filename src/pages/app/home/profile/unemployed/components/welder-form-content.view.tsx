@@ -6,7 +6,7 @@ import { useTranslate } from '@/kesto-kit/localizations/kesto-localizations.cont
 import type { TranslationKey } from '@/kesto-kit/localizations/translation-key.type';
 
 import type { WelderFormGroup } from '../forms/welder.form';
-import type { WelderSpecialty } from '../forms/welder-specialties.form';
+import type { WelderSpecialty } from '../forms/welder-skills.form';
 import { formContentStyles } from './form-content.styles';
 import { UnemployedTileCheckBox } from './unemployed-tile-check-box.view';
 

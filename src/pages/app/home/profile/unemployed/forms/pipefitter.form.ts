@@ -2,7 +2,7 @@ import { KestoFormControl } from '@/kesto-kit/forms/kesto-form.control';
 import { KestoFormGroup } from '@/kesto-kit/forms/kesto-form.group';
 import { valueEquals } from '@/kesto-kit/utils/value-equality.utils';
 
-import { PipefitterSpecialtiesFormGroup } from './pipefitter-specialties.form';
+import { PipefitterSpecialtiesFormGroup } from './pipefitter-skills.form';
 
 type PipefitterControls = {
   readonly pipefitter: KestoFormControl<boolean>;

@@ -14,10 +14,10 @@ import { PipefitterFormGroup } from './pipefitter.form';
 import {
   PIPEFITTER_SPECIALTIES,
   type PipefitterSpecialtiesFormGroup,
-} from './pipefitter-specialties.form';
+} from './pipefitter-skills.form';
 import { toControlName } from './stored-names.utils';
 import { WelderFormGroup } from './welder.form';
-import { WELDER_SPECIALTIES } from './welder-specialties.form';
+import { WELDER_SPECIALTIES } from './welder-skills.form';
 
 type UnemployedControls = {
   readonly uaMember: KestoFormControl<boolean>;

@@ -2,7 +2,7 @@ import { KestoFormControl } from '@/kesto-kit/forms/kesto-form.control';
 import { KestoFormGroup } from '@/kesto-kit/forms/kesto-form.group';
 import { valueEquals } from '@/kesto-kit/utils/value-equality.utils';
 
-import { WelderSpecialtiesFormGroup } from './welder-specialties.form';
+import { WelderSpecialtiesFormGroup } from './welder-skills.form';
 
 type WelderControls = {
   readonly welder: KestoFormControl<boolean>;
