@@ -1,7 +1,7 @@
 import { chromium } from 'playwright-core';
 
-import { DEMO_MEMBERS, DEMO_PASSWORD_DEFAULT } from '../../dev-backend/src/demo/demo-credentials';
 import { chromiumPath } from '../../e2e/harness/chromium';
+import { DEMO_MEMBERS, DEMO_PASSWORD } from '../../e2e/harness/demo';
 
 // The first visit builds the member's part of the app: minutes on a busy machine.
 const FIRST_BUILD_MS = 10 * 60_000;
@@ -30,7 +30,7 @@ export async function developmentTabSwitch(webPort: number): Promise<string> {
     await page.addInitScript(() => window.localStorage.setItem('ONBOARDING_COMPLETED', 'true'));
     await page.goto(`http://localhost:${webPort}/`);
     await page.getByTestId('sign-in-email').fill(DEMO_MEMBERS.french.email);
-    await page.getByTestId('sign-in-password').fill(DEMO_PASSWORD_DEFAULT);
+    await page.getByTestId('sign-in-password').fill(DEMO_PASSWORD);
     await page.getByTestId('sign-in-submit').click();
     await page.getByTestId('home-tab-events').click({ timeout: FIRST_BUILD_MS });
     await page.waitForFunction(`${opacityOf('events-page')} === 1`, null, { timeout: FADE_MS });
