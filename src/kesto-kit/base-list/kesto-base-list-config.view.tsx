@@ -1,7 +1,7 @@
-import { type ReactElement, type ReactNode, useLayoutEffect } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
-import { unawaited } from '@/kesto-kit/cubit/kesto-base-cubit.config';
 import { useCubit } from '@/kesto-kit/cubit/use-cubit.hook';
+import { useCubitStart } from '@/kesto-kit/cubit/use-cubit-start.hook';
 
 import { KestoBaseListCubitContext } from './kesto-base-list.context';
 import { KestoBaseListCubit } from './kesto-base-list.cubit';
@@ -12,6 +12,10 @@ export interface KestoBaseListConfigProps<T> {
   readonly children: ReactNode;
 }
 
+function startList<T>(cubit: KestoBaseListCubit<T>): Promise<void> {
+  return cubit.applyDefaultConfigAndMaybeLoad();
+}
+
 /** Owns a paged list's state holder for its content, and starts its first load. */
 export function KestoBaseListConfig<T>({
   config,
@@ -19,9 +23,7 @@ export function KestoBaseListConfig<T>({
 }: KestoBaseListConfigProps<T>): ReactElement {
   const cubit = useCubit(() => new KestoBaseListCubit(config));
   // Before the first layout, so the list's first look at its scroll finds the load under way.
-  useLayoutEffect(() => {
-    if (!cubit.isClosed) unawaited(cubit.applyDefaultConfigAndMaybeLoad());
-  }, [cubit]);
+  useCubitStart(cubit, startList);
   return (
     <KestoBaseListCubitContext value={cubit as KestoBaseListCubit<unknown>}>
       {children}
