@@ -6,7 +6,9 @@ import type { KestoDataFilterApi } from '@/kesto-kit/data-filter/kesto-data-filt
 import { KestoFilterOrderModel } from '@/kesto-kit/data-filter/models/kesto-filter.model';
 
 /** The whole directory, oldest entries first; the search narrows it. */
-export function agentsListConfig(agentsApi: KestoDataFilterApi<Agents>): KestoBaseListConfigData<Agents> {
+export function agentsListConfig(
+  agentsApi: KestoDataFilterApi<Agents>,
+): KestoBaseListConfigData<Agents> {
   return new KestoBaseListConfigData({
     dataFilterProvider: new KestoBaseListDataFilterApiProvider(agentsApi),
     order: new KestoFilterOrderModel('createdAt', KestoFilterOrderDirections.Asc),

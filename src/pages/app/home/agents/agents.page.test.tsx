@@ -39,11 +39,19 @@ afterEach(() => {
 });
 afterAll(() => setCubitConfig(undefined));
 
-async function renderAgents(agents: readonly Record<string, unknown>[]) {
-  const fake = fakeAdapter(() => ({
-    status: 200,
-    body: { page: { number: 0, size: 20 }, total: agents.length, values: agents },
-  }));
+/** While `backend.failing`, every request fails. */
+async function renderAgents(
+  agents: readonly Record<string, unknown>[],
+  backend = { failing: false },
+) {
+  const fake = fakeAdapter(() =>
+    backend.failing
+      ? { status: 500, body: {} }
+      : {
+          status: 200,
+          body: { page: { number: 0, size: 20 }, total: agents.length, values: agents },
+        },
+  );
   const repository = new AgentsRepository(
     new AgentsApi(new KestoHttpClient({ adapter: fake.adapter }), new KestoApiConfig(BASE)),
   );
@@ -55,7 +63,13 @@ describe('AgentsPage', () => {
   it('shows each agent with photo or initials, name, role and locality', async () => {
     const sent = await renderAgents([
       agentJson(),
-      agentJson({ id: 5, imageUrl: null, firstName: 'émile', lastName: 'ouellet', fullName: 'Émile Ouellet' }),
+      agentJson({
+        id: 5,
+        imageUrl: null,
+        firstName: 'émile',
+        lastName: 'ouellet',
+        fullName: 'Émile Ouellet',
+      }),
     ]);
 
     const withPhoto = await screen.findByTestId('agent-tile-4');
@@ -88,6 +102,19 @@ describe('AgentsPage', () => {
 
     expect(openURL.mock.calls).toEqual([[dialled], ['mailto:sophie.cote@ardel-local.example']]);
     expect(screen.getByTestId('agent-sheet')).toBeOnTheScreen();
+  });
+
+  it('shows the error view with a retry when the first page fails, and the agents after it', async () => {
+    const backend = { failing: true };
+    await renderAgents([agentJson()], backend);
+
+    const retry = await screen.findByTestId('agents-error-retry');
+    expect(screen.queryByTestId('agents-empty')).toBeNull();
+    backend.failing = false;
+    fireEvent.press(retry);
+
+    expect(await screen.findByTestId('agent-tile-4')).toBeOnTheScreen();
+    expect(screen.queryByTestId('agents-error')).toBeNull();
   });
 
   it('shows the empty state when no agent matches', async () => {

@@ -16,6 +16,7 @@ import { fontFamily, fontWeights } from '@/theme/text-styles';
 import { EmptyState } from '@/views/empty-state/empty-state.view';
 import { LinearProgress } from '@/views/linear-progress/linear-progress.view';
 import { ModalBottomSheet } from '@/views/modal-bottom-sheet/modal-bottom-sheet.view';
+import { ErrorState } from '@/views/screen-body/error-state.view';
 
 import { deviceAgentSheetActions } from './agent-sheet.actions';
 import { agentsListConfig } from './agents-list.config';
@@ -50,6 +51,7 @@ export function AgentsPage(): ReactElement {
                   testID="agents-empty"
                 />
               )}
+              errorBuilder={(retry) => <ErrorState onRetry={retry} testID="agents-error" />}
               pageLoadingIndicator={() => (
                 <View style={styles.pageLoading}>
                   <LinearProgress />
