@@ -13,7 +13,7 @@ export function escapeText(text: string): string {
 }
 
 /** Lines longer than 75 octets continue on the next line after a space, never inside a character. */
-export function foldLine(line: string): string {
+function foldLine(line: string): string {
   const encoder = new TextEncoder();
   const parts: string[] = [];
   let current = '';

@@ -22,7 +22,7 @@ let network: FakeNetwork = () => ({ status: 404, body: '' });
 const SCHEME = 'file://';
 
 export const DOCUMENT_FOLDER = 'file:///data/app/files/';
-export const CACHE_FOLDER = 'file:///data/app/cache/';
+const CACHE_FOLDER = 'file:///data/app/cache/';
 
 function join(parts: readonly (string | { readonly uri: string })[]): string {
   const text = parts.map((part) => (typeof part === 'string' ? part : part.uri)).join('/');

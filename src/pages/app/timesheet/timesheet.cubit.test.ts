@@ -69,7 +69,7 @@ describe('TimesheetCubit loading', () => {
     const { cubit, states, rangesAsked } = setUp([entryJson(1, '2023-03-15T04:00:00.000Z')]);
 
     const done = loaded(cubit);
-    cubit.init();
+    await cubit.init();
     await done;
 
     expect(rangesAsked()).toEqual([

@@ -27,9 +27,9 @@ export class TimesheetCubit extends KestoBaseCubit<TimesheetState> {
     super(TimesheetState.initialState(now()));
   }
 
-  /** Starts loading the months around today; called once, right after construction. */
-  init(): void {
-    void this.loadTimeEntriesForDateMonth(this.now());
+  /** Loads the months around today; called once, right after construction. */
+  init(): Promise<void> {
+    return this.loadTimeEntriesForDateMonth(this.now());
   }
 
   /**

@@ -1,9 +1,10 @@
-import { type ReactElement, useEffect, useRef } from 'react';
+import { type ReactElement, useRef } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { TimeEntries } from '@/api/time-entries/models/time-entries.model';
 import { unawaited } from '@/kesto-kit/cubit/kesto-base-cubit.config';
 import { useCubit } from '@/kesto-kit/cubit/use-cubit.hook';
+import { useCubitStart } from '@/kesto-kit/cubit/use-cubit-start.hook';
 import { useCubitState } from '@/kesto-kit/cubit/use-cubit-state.hook';
 import { TimeEntriesRepository } from '@/repositories/time-entries/time-entries.repository';
 import { useRepository } from '@/repository.context';
@@ -21,6 +22,7 @@ import { TimesheetCalendar } from './components/timesheet-calendar.view';
 import { TimesheetCubit } from './timesheet.cubit';
 import { localDayOf, type TimesheetState } from './timesheet.state';
 
+const startTimesheet = (cubit: TimesheetCubit) => cubit.init();
 const selectWeekTotal = (state: TimesheetState) => state.totalWeekWorkedTimeInHourAndMinutes();
 
 /** The home screen's first tab: the member's time entries by week and by month. */
@@ -31,13 +33,7 @@ export function TimesheetPage(): ReactElement {
   const weekTotal = useCubitState(cubit, selectWeekTotal);
   const weekSummary = useRef<TimeSheetWorkedTimeSummaryBottomSheetHandle>(null);
 
-  // Once per holder: StrictMode runs effects twice on the holder it then replaces.
-  const initialized = useRef<TimesheetCubit | null>(null);
-  useEffect(() => {
-    if (initialized.current === cubit) return;
-    initialized.current = cubit;
-    cubit.init();
-  }, [cubit]);
+  useCubitStart(cubit, startTimesheet);
 
   const add = async () => {
     const saved = await router.push(TimesheetEntryPageRoute, {

@@ -11,7 +11,7 @@ import {
 } from './timesheet-day-decorations.view';
 import { TimesheetDayMarker } from './timesheet-day-marker.view';
 
-export const DAY_ROW_HEIGHT = 50;
+const DAY_ROW_HEIGHT = 50;
 
 export interface TimesheetCalendarDayBuilderProps {
   readonly day: Date;

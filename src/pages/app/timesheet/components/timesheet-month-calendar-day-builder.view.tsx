@@ -7,7 +7,7 @@ import { fontFamily, fontWeights } from '@/theme/text-styles';
 
 import { TimesheetDayMarker } from './timesheet-day-marker.view';
 
-export const MONTH_DAY_ROW_HEIGHT = 52;
+const MONTH_DAY_ROW_HEIGHT = 52;
 
 export interface TimesheetMonthCalendarDayBuilderProps {
   readonly day: Date;

@@ -16,7 +16,7 @@ type Json = Record<string, unknown>;
 const ICON =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M2 22h20"/></svg>';
 
-export const worksiteTypesJson: Json[] = [
+const worksiteTypesJson: Json[] = [
   { id: 1, name: 'Industriel', icon: ICON },
   { id: 2, name: 'Commercial', icon: ICON },
 ];

@@ -29,7 +29,7 @@ export class TimesheetEntryCubit extends KestoBaseCubit<TimesheetEntryState> {
     private readonly accountWorksitesRepository: AccountWorksitesRepository,
     private readonly worksiteTypesRepository: WorksiteTypesRepository,
     /** The entry to modify; none to add one. */
-    readonly timeEntryToModify?: TimeEntries,
+    private readonly timeEntryToModify?: TimeEntries,
   ) {
     super(TimesheetEntryState.initialState());
     this.form = new TimesheetEntryFormGroup(timeEntryToModify);
@@ -113,14 +113,14 @@ export class TimesheetEntryCubit extends KestoBaseCubit<TimesheetEntryState> {
     return this.modifyTimeEntry(dto, entry.id);
   }
 
-  createTimeEntry(dto: UpsertTimeEntryDto): Promise<TimeEntries | null> {
+  private createTimeEntry(dto: UpsertTimeEntryDto): Promise<TimeEntries | null> {
     return this.attempt(
       () => this.timeEntriesRepository.createNewTimeEntry(dto),
       () => this.createTimeEntry(dto),
     );
   }
 
-  modifyTimeEntry(dto: UpsertTimeEntryDto, id: number): Promise<TimeEntries | null> {
+  private modifyTimeEntry(dto: UpsertTimeEntryDto, id: number): Promise<TimeEntries | null> {
     return this.attempt(
       () => this.timeEntriesRepository.updateTimeEntry(dto, id),
       () => this.modifyTimeEntry(dto, id),

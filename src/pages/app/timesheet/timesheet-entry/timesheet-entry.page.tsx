@@ -1,9 +1,10 @@
-import { type ReactElement, useEffect } from 'react';
+import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { unawaited } from '@/kesto-kit/cubit/kesto-base-cubit.config';
 import { useCubit } from '@/kesto-kit/cubit/use-cubit.hook';
+import { useCubitStart } from '@/kesto-kit/cubit/use-cubit-start.hook';
 import { useCubitState } from '@/kesto-kit/cubit/use-cubit-state.hook';
 import { useTranslate } from '@/kesto-kit/localizations/kesto-localizations.context';
 import { KestoAutomaticUnfocus } from '@/kesto-kit/views/kesto-automatic-unfocus.view';
@@ -45,7 +46,7 @@ export function TimesheetEntryPage({
   const error = useCubitState(cubit, selectError);
   const keyboardVisible = useKeyboardVisible();
 
-  useEffect(() => unawaited(cubit.init(currentDate)), [cubit, currentDate]);
+  useCubitStart(cubit, (holder) => holder.init(currentDate));
 
   const close = async () => {
     const leave =

@@ -18,8 +18,6 @@ interface TimesheetEntryStateFields {
   readonly worksiteTypes: readonly WorksiteTypes[];
 }
 
-export type TimesheetEntryStateChanges = Partial<TimesheetEntryStateFields>;
-
 /** The time entry screen's state; the form holds the entry's own values. */
 export class TimesheetEntryState extends KestoBaseState<TimesheetEntryState> {
   readonly lastWorksiteEntry: TimeEntries | undefined;
@@ -66,7 +64,7 @@ export class TimesheetEntryState extends KestoBaseState<TimesheetEntryState> {
   }
 
   /** What is not given keeps its value, so no field goes back to empty this way. */
-  copyWith(changes: TimesheetEntryStateChanges): TimesheetEntryState {
+  copyWith(changes: Partial<TimesheetEntryStateFields>): TimesheetEntryState {
     return new TimesheetEntryState({
       loading: changes.loading ?? this.loading,
       error: changes.error ?? this.error,

@@ -1,11 +1,11 @@
-import { format } from 'date-fns/format';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
 import type { KestoFormControl } from '@/kesto-kit/forms/kesto-form.control';
 import { useKestoControlSnapshot } from '@/kesto-kit/forms/use-kesto-control-snapshot.hook';
-import { currentDateLocaleTag } from '@/kesto-kit/localizations/date-formatting.locale';
+import { weekdayLetter } from '@/pages/app/timesheet/components/timesheet-calendar-day-of-week.view';
+import { monthTitle } from '@/pages/app/timesheet/components/timesheet-calendar-header.view';
 import {
   TimesheetMonthCalendarDayBuilder,
   TimesheetMonthCalendarOutsideDay,
@@ -23,10 +23,6 @@ import { parseIsoDateTime } from '@/utils/iso-date.utils';
 /** 2023-01-01 was a Sunday: the week the weekday letters are read from. */
 const FIRST_WEEK = Array.from({ length: 7 }, (_, day) => new Date(2023, 0, 1 + day));
 
-function capitalized(text: string): string {
-  return text.charAt(0).toUpperCase() + text.slice(1);
-}
-
 interface MonthHeaderProps {
   /** The calendar's page, as the calendar view hands it. */
   readonly month?: { getFullYear(): number; getMonth(): number };
@@ -36,19 +32,15 @@ interface MonthHeaderProps {
 function MonthHeader({ month }: MonthHeaderProps): ReactElement {
   const page =
     month === undefined ? new Date() : new Date(month.getFullYear(), month.getMonth(), 1);
-  const title = new Intl.DateTimeFormat(currentDateLocaleTag(), {
-    year: 'numeric',
-    month: 'long',
-  }).format(page);
   return (
     <View>
       <Text style={styles.title} accessibilityRole="header">
-        {capitalized(title)}
+        {monthTitle(page)}
       </Text>
       <View style={styles.weekdays}>
         {FIRST_WEEK.map((day) => (
           <Text key={day.getDay()} style={styles.weekday}>
-            {format(day, 'E').charAt(0).toUpperCase()}
+            {weekdayLetter(day)}
           </Text>
         ))}
       </View>
