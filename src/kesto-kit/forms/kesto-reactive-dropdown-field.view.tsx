@@ -15,6 +15,8 @@ import { useKestoStyles, useKestoTheme } from '@/kesto-kit/views/kesto-theme.con
 
 import type { KestoFormControl } from './kesto-form.control';
 import {
+  fieldErrorMessage,
+  KestoFieldCaptions,
   type KestoShowErrors,
   type KestoValidationMessages,
   showErrorsWhenTouched,
@@ -60,8 +62,7 @@ export function KestoReactiveDropdownField<T>({
   const snapshot = useKestoControlSnapshot(control);
   const [open, setOpen] = useState(false);
   const chosen = items.find((item) => Object.is(item.value, snapshot.value));
-  const errorKey = showErrors(snapshot) ? Object.keys(snapshot.errors)[0] : undefined;
-  const message = errorKey === undefined ? null : (validationMessages[errorKey] ?? errorKey);
+  const message = fieldErrorMessage(snapshot, showErrors, validationMessages);
   const disabled = snapshot.status === 'disabled';
   const { textField } = useKestoTheme();
   const styles = useKestoStyles(createStyles);
@@ -102,16 +103,12 @@ export function KestoReactiveDropdownField<T>({
         </Text>
         {icon}
       </Pressable>
-      {chosen !== undefined && label !== undefined && (
-        <Text style={styles.floatingLabel} numberOfLines={1}>
-          {label}
-        </Text>
-      )}
-      {message !== null && (
-        <Text style={styles.message} testID={testID === undefined ? undefined : `${testID}-error`}>
-          {message}
-        </Text>
-      )}
+      <KestoFieldCaptions
+        label={label}
+        floating={chosen !== undefined}
+        message={message}
+        testID={testID}
+      />
       {/* Mounted only while open: a hidden web modal keeps the focus until its fade-out ends. */}
       {open && (
         <Modal visible transparent animationType="fade" onRequestClose={close}>
@@ -149,18 +146,6 @@ const createStyles = ({ colors, textField }: KestoTheme) =>
     box: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
     value: { ...textField.label, color: colors.onBackground, flexShrink: 1 },
     dimmed: { opacity: 0.75 },
-    floatingLabel: {
-      ...textField.label,
-      position: 'absolute',
-      top: 0,
-      left: 8,
-      paddingHorizontal: 4,
-      fontSize: 12,
-      lineHeight: 16,
-      backgroundColor: colors.background,
-      pointerEvents: 'none',
-    },
-    message: { ...textField.errorText, marginTop: 4, marginHorizontal: 12 },
     screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
     menu: {

@@ -31,6 +31,67 @@ export type KestoShowErrors = (control: KestoControlSnapshot<unknown>) => boolea
 export const showErrorsWhenTouched: KestoShowErrors = (control) =>
   control.touched && control.status === 'invalid';
 
+/** The text of the control's first error while it shows: its table's, or else the key itself. */
+export function fieldErrorMessage(
+  snapshot: KestoControlSnapshot<unknown>,
+  showErrors: KestoShowErrors,
+  validationMessages: KestoValidationMessages,
+): string | null {
+  const errorKey = showErrors(snapshot) ? Object.keys(snapshot.errors)[0] : undefined;
+  return errorKey === undefined ? null : (validationMessages[errorKey] ?? errorKey);
+}
+
+interface KestoFieldCaptionsProps {
+  readonly label: string | undefined;
+  /** The label rides on the outline once the field holds a value or the focus. */
+  readonly floating: boolean;
+  readonly message: string | null;
+  readonly testID: string | undefined;
+}
+
+/** What an outlined field draws around its box: the floating label and the error message. */
+export function KestoFieldCaptions({
+  label,
+  floating,
+  message,
+  testID,
+}: KestoFieldCaptionsProps): ReactElement {
+  const captionStyles = useKestoStyles(createCaptionStyles);
+  return (
+    <>
+      {floating && label !== undefined && (
+        <Text style={captionStyles.floatingLabel} numberOfLines={1}>
+          {label}
+        </Text>
+      )}
+      {message !== null && (
+        <Text
+          style={captionStyles.message}
+          testID={testID === undefined ? undefined : `${testID}-error`}
+        >
+          {message}
+        </Text>
+      )}
+    </>
+  );
+}
+
+const createCaptionStyles = ({ colors, textField }: KestoTheme) =>
+  StyleSheet.create({
+    floatingLabel: {
+      ...textField.label,
+      position: 'absolute',
+      top: 0,
+      left: 8,
+      paddingHorizontal: 4,
+      fontSize: 12,
+      lineHeight: 16,
+      backgroundColor: colors.background,
+      pointerEvents: 'none',
+    },
+    message: { ...textField.errorText, marginTop: 4, marginHorizontal: 12 },
+  });
+
 interface KestoReactiveTextFieldOptions extends Omit<
   TextInputProps,
   'value' | 'defaultValue' | 'onChangeText' | 'editable' | 'readOnly' | 'style' | 'placeholder'
@@ -112,12 +173,10 @@ function BoundTextField<T>({
     typed !== null && Object.is(typed.model, snapshot.value)
       ? typed.text
       : valueAccessor.modelToViewValue(snapshot.value);
-  const errorKey = showErrors(snapshot) ? Object.keys(snapshot.errors)[0] : undefined;
-  const message = errorKey === undefined ? null : (validationMessages[errorKey] ?? errorKey);
+  const message = fieldErrorMessage(snapshot, showErrors, validationMessages);
   const disabled = snapshot.status === 'disabled';
   const floating = focused || text.length > 0;
   const { textField } = useKestoTheme();
-  const styles = useKestoStyles(createStyles);
 
   const format = (next: string): string => {
     if (formatters.length === 0) return next;
@@ -176,33 +235,9 @@ function BoundTextField<T>({
         ]}
         testID={testID}
       />
-      {floating && label !== undefined && (
-        <Text style={styles.floatingLabel} numberOfLines={1}>
-          {label}
-        </Text>
-      )}
-      {message !== null && (
-        <Text style={styles.message} testID={testID === undefined ? undefined : `${testID}-error`}>
-          {message}
-        </Text>
-      )}
+      <KestoFieldCaptions label={label} floating={floating} message={message} testID={testID} />
     </View>
   );
 }
 
-const createStyles = ({ colors, textField }: KestoTheme) =>
-  StyleSheet.create({
-    field: { paddingTop: 8 },
-    floatingLabel: {
-      ...textField.label,
-      position: 'absolute',
-      top: 0,
-      left: 8,
-      paddingHorizontal: 4,
-      fontSize: 12,
-      lineHeight: 16,
-      backgroundColor: colors.background,
-      pointerEvents: 'none',
-    },
-    message: { ...textField.errorText, marginTop: 4, marginHorizontal: 12 },
-  });
+const styles = StyleSheet.create({ field: { paddingTop: 8 } });

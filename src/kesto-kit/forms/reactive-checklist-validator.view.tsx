@@ -26,7 +26,7 @@ export interface ReactiveChecklistValidatorProps {
   readonly testID?: string;
 }
 
-export function checklistStatus(
+function checklistStatus(
   text: string | null,
   entry: ReactiveChecklistEntry,
 ): ReactiveChecklistStatus {

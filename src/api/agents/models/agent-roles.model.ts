@@ -4,7 +4,7 @@ import {
   DatabaseEntityModel,
   databaseEntityShape,
 } from '@/api/base/common/models/database-entity.model';
-import { decodeModel, toModel } from '@/api/base/common/models/model-schema.utils';
+import { toModel } from '@/api/base/common/models/model-schema.utils';
 
 const agentRolesFields = z.object({
   name: z.string(),
@@ -20,9 +20,5 @@ export class AgentRoles extends DatabaseEntityModel {
   private constructor(fields: z.output<typeof agentRolesFields>) {
     super(fields);
     this.name = fields.name;
-  }
-
-  static fromJson(json: unknown): AgentRoles {
-    return decodeModel('AgentRoles', AgentRoles.schema, json);
   }
 }

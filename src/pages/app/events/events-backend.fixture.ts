@@ -9,7 +9,7 @@ import { KestoBaseCubitConfig } from '@/kesto-kit/cubit/kesto-base-cubit.config'
 import { KestoDataFilterConfig } from '@/kesto-kit/data-filter/kesto-data-filter.config';
 import { EventsRepository } from '@/repositories/events/events.repository';
 
-export const EVENTS_API_URL = 'https://api.example.com';
+const EVENTS_API_URL = 'https://api.example.com';
 
 export function useEventsKit(): Promise<void> {
   return KestoConfig.setup(

@@ -20,7 +20,6 @@ import { EventsCubit } from './events.cubit';
 import type { EventsState } from './events.state';
 import { useEventSheets } from './use-event-sheets.hook';
 
-
 const selectLoading = (state: EventsState) => state.loading;
 
 /**

@@ -12,7 +12,7 @@ import { AssetImage } from '@/views/asset-image/asset-image.view';
 
 import { formatEventDate } from './event-date.format';
 
-export function buildEventName(event: Events, translate: Translate): string {
+function buildEventName(event: Events, translate: Translate): string {
   const name = event.name ?? '';
   return event.disabled === true ? `${translate('pages.home.events.cancelled')} : ${name}` : name;
 }

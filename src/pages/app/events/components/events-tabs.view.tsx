@@ -19,12 +19,12 @@ const TABS: readonly {
   { id: 'past', label: 'pages.home.events.past', upcoming: false },
 ];
 
-/** The coming and past tabs, the coming one first; each builds its list when shown. */
 export interface EventsTabsProps {
   readonly eventsApi: KestoDataFilterApi<Events>;
   readonly onOpen: (event: Events) => void;
 }
 
+/** The coming and past tabs, the coming one first; each builds its list when shown. */
 export function EventsTabs({ eventsApi, onOpen }: EventsTabsProps): ReactElement {
   const translate = useTranslate();
   const [upcoming, setUpcoming] = useState(true);
