@@ -30,6 +30,14 @@ const checklistLooks: Readonly<Record<ReactiveChecklistStatus, ReactiveChecklist
   unmet: look('assets/svgs/close.svg', colors.error),
 };
 
+const newPasswordInput = {
+  secureTextEntry: true,
+  autoCapitalize: 'none',
+  autoCorrect: false,
+  autoComplete: 'new-password',
+  textContentType: 'newPassword',
+} as const;
+
 /** The checklist speaks for the password: its own messages never show. */
 const neverShowErrors = () => false;
 
@@ -46,11 +54,7 @@ export function PasswordFormPageContent({
         control={group.password}
         label={translate('auth.register.password.password')}
         showErrors={neverShowErrors}
-        secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="new-password"
-        textContentType="newPassword"
+        {...newPasswordInput}
         returnKeyType="next"
         submitBehavior="submit"
         onSubmitEditing={() => confirmation.current?.focus()}
@@ -61,11 +65,7 @@ export function PasswordFormPageContent({
         label={translate('auth.register.password.password_confirmation')}
         validationMessages={{ mustMatch: translate('auth.register.password.errors.match') }}
         showErrors={showErrorsOnceTyped}
-        secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="new-password"
-        textContentType="newPassword"
+        {...newPasswordInput}
         inputRef={confirmation}
         testID="account-password-confirmation"
       />

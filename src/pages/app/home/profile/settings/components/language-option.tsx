@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { pressedOpacity } from '@/theme/component-styles';
 import { fontFamily } from '@/theme/text-styles';
+import { RadioRing } from '@/views/radio-ring/radio-ring.view';
 
 export interface LanguageOptionProps {
   readonly label: string;
@@ -12,7 +13,7 @@ export interface LanguageOptionProps {
   readonly testID: string;
 }
 
-/** One radio option: a ring, filled in the primary red when selected, and its label. */
+/** One radio option: its ring and its label. */
 export function LanguageOption({
   label,
   selected,
@@ -31,9 +32,7 @@ export function LanguageOption({
       ]}
       testID={testID}
     >
-      <View style={[styles.ring, selected && styles.selectedRing]}>
-        {selected && <View style={styles.dot} />}
-      </View>
+      <RadioRing selected={selected} />
       <Text style={styles.label} numberOfLines={1}>
         {label}
       </Text>
@@ -43,16 +42,5 @@ export function LanguageOption({
 
 const styles = StyleSheet.create({
   option: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
-  ring: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: colors.grey,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  selectedRing: { borderColor: colors.red },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.red },
   label: { flexShrink: 1, fontFamily, fontSize: 16, color: colors.white },
 });

@@ -6,6 +6,7 @@ import { useTranslate } from '@/kesto-kit/localizations/kesto-localizations.cont
 import { colors } from '@/theme/colors';
 import { pressedOpacity } from '@/theme/component-styles';
 import { fontFamily } from '@/theme/text-styles';
+import { RadioRing } from '@/views/radio-ring/radio-ring.view';
 
 import { PipeFitterApprenticeEnum } from '../enums/pipe-fitter-apprentice.enum';
 import type { PipeFitterApprenticeFormGroup } from '../forms/pipe-fitter-apprentice.form';
@@ -32,9 +33,7 @@ function YearOption({ label, selected, onSelect, testID }: YearOptionProps): Rea
       ]}
       testID={testID}
     >
-      <View style={[styles.radio, selected && styles.radioSelected]}>
-        {selected && <View style={styles.radioDot} />}
-      </View>
+      <RadioRing selected={selected} />
       <Text style={styles.optionLabel}>{label}</Text>
     </Pressable>
   );
@@ -82,16 +81,5 @@ export function PipeFitterApprenticeFormContent({
 const styles = StyleSheet.create({
   years: { paddingLeft: 24 },
   option: { minHeight: 40, flexDirection: 'row', alignItems: 'center', gap: 16 },
-  radio: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: colors.grey,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  radioSelected: { borderColor: colors.red },
-  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.red },
   optionLabel: { flex: 1, fontFamily, fontSize: 16, color: colors.white },
 });
