@@ -5,9 +5,6 @@ export const localNotificationDetails = {
     name: 'Ardel',
     description: 'Default Android Channel for Ardel notifications',
   },
-  androidSmallIcon: '@drawable/ic_notification',
-  importance: 'default',
-  priority: 'default',
   sound: false,
   vibration: true,
   vibrationPattern: [0, 200, 100, 200],
@@ -15,13 +12,9 @@ export const localNotificationDetails = {
   badge: true,
   autoCancel: true,
   ongoing: false,
-  showWhen: true,
   accentColor: '#A7001A',
-  audioUsage: 'notification',
   iosPresentSound: false,
 } as const;
-
-export type LocalNotificationDetails = typeof localNotificationDetails;
 
 export interface LocalNotificationRequest {
   /** A request with the id of a shown notification replaces it. */
