@@ -14,7 +14,7 @@ const WORK = 'work';
  * The address book's record. It has no one-line address: the work address goes in as the
  * city, which the phone then shows alone.
  */
-export function toExpoContact(contact: DeviceContact): Contact {
+function toExpoContact(contact: DeviceContact): Contact {
   return {
     contactType: ContactTypes.Person,
     name: contact.displayName,

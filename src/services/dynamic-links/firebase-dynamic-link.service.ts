@@ -24,7 +24,7 @@ export class LinkDroppedError extends Error {
  * The address with what follows a "/#/" route part moved into its own query, as single-page
  * web apps put it.
  */
-export function linkWithoutHashRoute(address: string): URL {
+function linkWithoutHashRoute(address: string): URL {
   const url = new URL(address);
   return url.hash === '' ? url : new URL(url.toString().replaceAll('/#/', '/'));
 }

@@ -16,7 +16,7 @@ function isTextRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** One event of the stream as a push message; throws on a frame the backend would not send. */
-export function readDevPushMessage(text: string): PushMessage {
+function readDevPushMessage(text: string): PushMessage {
   const frame: unknown = JSON.parse(text);
   if (!isTextRecord(frame) || !isTextRecord(frame.data)) {
     throw new DevPushMessageError('A development push frame needs a "data" object');

@@ -34,7 +34,7 @@ function isJsonObject(value: unknown): value is JsonObject {
 }
 
 /** The same integer for the same text, so a repeated message replaces its own notification. */
-export function hashCode(text: string): number {
+function hashCode(text: string): number {
   let hash = 0;
   for (let index = 0; index < text.length; index += 1) {
     hash = (Math.imul(hash, 31) + text.charCodeAt(index)) | 0;
