@@ -17,6 +17,10 @@ export function jsonTypeOf(value: unknown): string {
   return typeof value;
 }
 
+export function isJsonObject(value: unknown): value is JsonObject {
+  return jsonTypeOf(value) === 'object';
+}
+
 function hasKind<K extends JsonKind>(value: unknown, kind: K): value is JsonKinds[K] {
   return kind === 'string' ? typeof value === 'string' : jsonTypeOf(value) === kind;
 }

@@ -1,3 +1,5 @@
+import { isJsonObject } from '@/utils/json.utils';
+
 import type { PushChannelOptions, PushMessage, PushMessageHandler } from './push-message.model';
 import type { PushTokenSource } from './push-token.source';
 import { ServerSentEventsParser } from './server-sent-events.parser';
@@ -11,18 +13,14 @@ export class DevPushMessageError extends Error {
   override readonly name = 'DevPushMessageError';
 }
 
-function isTextRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** One event of the stream as a push message; throws on a frame the backend would not send. */
 function readDevPushMessage(text: string): PushMessage {
   const frame: unknown = JSON.parse(text);
-  if (!isTextRecord(frame) || !isTextRecord(frame.data)) {
+  if (!isJsonObject(frame) || !isJsonObject(frame.data)) {
     throw new DevPushMessageError('A development push frame needs a "data" object');
   }
   const { messageId, notification } = frame;
-  const texts = isTextRecord(notification) ? notification : {};
+  const texts = isJsonObject(notification) ? notification : {};
   return {
     messageId: typeof messageId === 'string' ? messageId : undefined,
     data: frame.data,

@@ -1,7 +1,7 @@
 import { filter, map, Observable, Subject } from 'rxjs';
 
 import type { NotificationPermissionStatus } from '@/kesto-kit/services/kesto-fcm.service';
-import type { JsonObject } from '@/utils/json.utils';
+import { isJsonObject, type JsonObject } from '@/utils/json.utils';
 
 import type { FirebaseCloudMessagingMessage } from './firebase-cloud-messaging.message';
 import type { LocalNotificationsPlatform } from './local-notification.details';
@@ -27,10 +27,6 @@ export interface FirebaseCloudMessagingServiceDeps {
 
 export class MessageDroppedError extends Error {
   override readonly name = 'MessageDroppedError';
-}
-
-function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The same integer for the same text, so a repeated message replaces its own notification. */

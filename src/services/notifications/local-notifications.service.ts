@@ -1,12 +1,8 @@
-import type { JsonObject } from '@/utils/json.utils';
+import { isJsonObject, type JsonObject } from '@/utils/json.utils';
 
 import type { LocalNotificationsPlatform } from './local-notification.details';
 
 export type LocalNotificationTapHandler = (data: JsonObject) => void;
-
-function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Shows push messages as the platform's own notifications, and hands back the tapped ones. */
 export class LocalNotificationsService {
