@@ -1,4 +1,4 @@
-// What both benchmarks build: the app and an empty Expo app, exported the same way.
+// What the benchmarks and the browser tests export: the app and an empty Expo app, alike.
 import { spawn } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
