@@ -1,10 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-/** The device's push registration token, as the push service knows it. */
-export interface PushTokenSource {
-  /** Null while the device has no token. */
-  getToken(): Promise<string | null>;
-}
+import type { PushTokenSource } from './push-token.source';
 
 const TOKEN_KEY = 'ardel.dev-push-token';
 
