@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
-import type { ReactElement } from 'react';
+import { type ReactElement, useMemo } from 'react';
 import { Easing, Platform } from 'react-native';
 
 import { useTranslate } from '@/kesto-kit/localizations/kesto-localizations.context';
@@ -37,8 +37,9 @@ const tabScreenOptions: BottomTabNavigationOptions = {
 /** The four tabs of an admitted member, under the first launch's onboarding. */
 export function HomePage(): ReactElement {
   const translate = useTranslate();
+  const onboarding = useMemo(() => OnBoardingConfig.config(translate), [translate]);
   return (
-    <KestoOnboarding configuration={OnBoardingConfig.config(translate)} theme={onboardingTheme}>
+    <KestoOnboarding configuration={onboarding} theme={onboardingTheme}>
       <StatusBar style="light" />
       {/* Edge to edge, the bar shows the bottom bar's colour through it: only its icons are set. */}
       {Platform.OS === 'android' ? <NavigationBar style="dark" /> : null}
