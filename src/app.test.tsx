@@ -76,6 +76,7 @@ function startApp(options: { user: IdentityUser | null; account?: Record<string,
   let account = options.account ?? accountJson();
   const identity: IdentityService = {
     currentUser: () => user,
+    restoredUser: async () => user,
     signInWithEmailAndPassword: () => Promise.resolve(),
     signOut: () => {
       user = null;

@@ -17,10 +17,10 @@ import { NavigationMainRouter } from './routing/navigation-main-router';
 import type { CrashReporter } from './services/crash-reports';
 import { createCrashReporter } from './services/crash-reports';
 import { beforeSend } from './services/crash-reports/before-send';
-import { FirebaseIdentityService } from './services/identity/firebase-identity.service';
+import { DeferredIdentityService } from './services/identity/deferred-identity.service';
 import { IdentityServiceProvider } from './services/identity/identity.context';
 import type { IdentityService } from './services/identity/identity.service';
-import { initializeIdentityPlatform } from './services/identity/identity-platform';
+import { sessionHint } from './services/identity/session-hint';
 import { lockPortrait } from './services/orientation/lock-portrait';
 import { bindUserInterface, showRoot } from './ui-binding';
 
@@ -31,14 +31,19 @@ export async function mainDelegate(): Promise<void> {
   setStatusBarStyle('light');
   bindUserInterface();
   const config = Environment.config;
-  const [auth] = await Promise.all([
-    initializeIdentityPlatform(Environment.firebaseOptions, config.identityEmulatorUrl),
-    lockPortrait(),
-  ]);
+  // The identity platform is the largest piece of the start; the sign-in screen does not need it.
+  const identity = new DeferredIdentityService(
+    () =>
+      import('./services/identity/identity-platform').then((platform) =>
+        platform.startIdentityPlatform(Environment.firebaseOptions, config.identityEmulatorUrl),
+      ),
+    sessionHint,
+  );
+  await lockPortrait();
   const crashReporter = createCrashReporter(config.crashReportDsn);
   await crashReporter.init(
     { dsn: config.crashReportDsn, environment: config.environmentName, beforeSend },
-    () => _run(crashReporter, new FirebaseIdentityService(auth)),
+    () => _run(crashReporter, identity),
   );
 }
 

@@ -18,6 +18,7 @@ import type { IdentityService } from './services/identity/identity.service';
 
 const signedOut: IdentityService = {
   currentUser: () => null,
+  restoredUser: async () => null,
   signInWithEmailAndPassword: () => Promise.resolve(),
   signOut: () => Promise.resolve(),
 };

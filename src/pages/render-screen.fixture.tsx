@@ -40,6 +40,7 @@ function nobodySignedIn(): KestoAuthCubit<unknown, unknown> {
 
 const noIdentity: IdentityService = {
   currentUser: () => null,
+  restoredUser: async () => null,
   signInWithEmailAndPassword: async () => undefined,
   signOut: async () => undefined,
 };

@@ -9,6 +9,7 @@ import { LanguageInterceptor } from './language.interceptor';
 function identityWith(user: IdentityUser | null): IdentityService {
   return {
     currentUser: () => user,
+    restoredUser: async () => user,
     signInWithEmailAndPassword: () => Promise.resolve(),
     signOut: () => Promise.resolve(),
   };

@@ -18,7 +18,7 @@ export class FirebaseAuthProvider implements KestoAuthProvider<IdentityUser, Acc
   ) {}
 
   getCurrentUser(): Promise<IdentityUser | null> {
-    return Promise.resolve(this.identity.currentUser());
+    return this.identity.restoredUser();
   }
 
   /** Null for any failure: a member whose account cannot be read is treated as signed out. */

@@ -2,10 +2,11 @@ import { AuthInterceptor } from '@/api/interceptors/auth.interceptor';
 import { fakeAdapter } from '@/kesto-kit/api/fake-http-adapter.fixture';
 import { KestoHttpClient } from '@/kesto-kit/api/kesto-http.client';
 
-import { FirebaseIdentityService } from './firebase-identity.service';
+import type { IdentityService } from './identity.service';
+import { CredentialsRefusedError } from './identity.service';
 import type { IdentityEmulatorStandIn } from './identity-emulator.fixture';
 import { startIdentityEmulatorStandIn } from './identity-emulator.fixture';
-import { initializeIdentityPlatform } from './identity-platform';
+import { startIdentityPlatform } from './identity-platform';
 
 jest.mock('./secure-store.storage', () => {
   const values = new Map<string, string>();
@@ -23,29 +24,33 @@ const MEMBER = { email: 'membre@example.com', password: 'correct horse' };
 
 describe('the identity service over the real SDK', () => {
   let emulator: IdentityEmulatorStandIn;
-  let identity: FirebaseIdentityService;
+  let identity: IdentityService;
 
   beforeAll(async () => {
     emulator = await startIdentityEmulatorStandIn(MEMBER);
-    const auth = await initializeIdentityPlatform(
+    identity = startIdentityPlatform(
       { apiKey: 'demo-key', appId: '1:0:web:0', projectId: 'demo-ardel', messagingSenderId: '0' },
       emulator.url,
     );
-    identity = new FirebaseIdentityService(auth);
   });
 
   afterAll(() => emulator.close());
 
-  it('refuses a wrong password and stays signed out', async () => {
-    await expect(identity.signInWithEmailAndPassword(MEMBER.email, 'wrong')).rejects.toMatchObject({
-      code: 'auth/invalid-credential',
-    });
+  it('restores no session on a first start', async () => {
+    await expect(identity.restoredUser()).resolves.toBeNull();
+  });
+
+  it('refuses a wrong password as refused credentials and stays signed out', async () => {
+    await expect(identity.signInWithEmailAndPassword(MEMBER.email, 'wrong')).rejects.toBeInstanceOf(
+      CredentialsRefusedError,
+    );
     expect(identity.currentUser()).toBeNull();
   });
 
   it('signs in, refreshes, and sends the token to the API only', async () => {
     await identity.signInWithEmailAndPassword(MEMBER.email, MEMBER.password);
     expect(identity.currentUser()).not.toBeNull();
+    await expect(identity.restoredUser()).resolves.toBe(identity.currentUser());
     expect(emulator.calls.some((path) => path.endsWith('accounts:lookup'))).toBe(true);
 
     const refreshed = await identity.currentUser()?.getIdToken(true);

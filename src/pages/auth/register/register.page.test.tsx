@@ -26,6 +26,7 @@ afterAll(() => setCubitConfig(undefined));
 
 const identity: IdentityService = {
   currentUser: () => null,
+  restoredUser: async () => null,
   signInWithEmailAndPassword: jest.fn(async () => undefined),
   signOut: async () => undefined,
 };

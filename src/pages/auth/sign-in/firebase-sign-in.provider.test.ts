@@ -1,6 +1,7 @@
 import { FirebaseError } from 'firebase/app';
 
 import type { IdentityService } from '@/services/identity/identity.service';
+import { CredentialsRefusedError } from '@/services/identity/identity.service';
 
 import { FirebaseSignInProvider } from './firebase-sign-in.provider';
 
@@ -8,6 +9,7 @@ describe('FirebaseSignInProvider', () => {
   const provider = (signIn: IdentityService['signInWithEmailAndPassword']) =>
     new FirebaseSignInProvider({
       currentUser: () => null,
+      restoredUser: async () => null,
       signInWithEmailAndPassword: signIn,
       signOut: async () => undefined,
     });
@@ -19,7 +21,7 @@ describe('FirebaseSignInProvider', () => {
   });
 
   it('answers false when the identity service refuses the credentials', async () => {
-    const refusal = new FirebaseError('auth/invalid-credential', 'refused');
+    const refusal = new CredentialsRefusedError('auth/invalid-credential');
     await expect(
       provider(() => Promise.reject(refusal)).signInWithPassword('a@b.ca', 'p'),
     ).resolves.toBe(false);
@@ -29,8 +31,8 @@ describe('FirebaseSignInProvider', () => {
     new FirebaseError('auth/too-many-requests', 'too many attempts'),
     new FirebaseError('auth/network-request-failed', 'offline'),
     new FirebaseError('auth/internal-error', 'odd answer'),
-    // A code of another service that happens to read like a refusal is not one.
-    new TypeError('auth/invalid-credential'),
+    // The platform's own refusal, not mapped by the identity service, is not read as one.
+    new FirebaseError('auth/invalid-credential', 'refused'),
     'odd',
   ])('lets %p through, for the state holder to show as unexpected', async (failure) => {
     await expect(

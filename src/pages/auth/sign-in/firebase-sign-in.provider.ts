@@ -1,17 +1,6 @@
-import { FirebaseError } from 'firebase/app';
-import { AuthErrorCodes } from 'firebase/auth';
-
 import type { KestoSignInProvider } from '@/kesto-kit/auth/sign-in/kesto-sign-in.provider';
 import type { IdentityService } from '@/services/identity/identity.service';
-
-/** The identity service's answers that refuse the address and password themselves. */
-const refusals: ReadonlySet<string> = new Set([
-  AuthErrorCodes.INVALID_LOGIN_CREDENTIALS,
-  AuthErrorCodes.INVALID_PASSWORD,
-  AuthErrorCodes.USER_DELETED,
-  AuthErrorCodes.INVALID_EMAIL,
-  AuthErrorCodes.USER_DISABLED,
-]);
+import { CredentialsRefusedError } from '@/services/identity/identity.service';
 
 export class FirebaseSignInProvider implements KestoSignInProvider {
   constructor(private readonly identity: IdentityService) {}
@@ -26,7 +15,7 @@ export class FirebaseSignInProvider implements KestoSignInProvider {
       await this.identity.signInWithEmailAndPassword(email, password);
       return true;
     } catch (error) {
-      if (error instanceof FirebaseError && refusals.has(error.code)) return false;
+      if (error instanceof CredentialsRefusedError) return false;
       throw error;
     }
   }

@@ -7,6 +7,7 @@ import { KestoBaseCubitConfig, setCubitConfig } from '@/kesto-kit/cubit/kesto-ba
 import { renderScreen } from '@/pages/render-screen.fixture';
 import { RegisterPageRoute, ResetPasswordEmailInputPageRoute } from '@/routing/routes';
 import type { IdentityService } from '@/services/identity/identity.service';
+import { CredentialsRefusedError } from '@/services/identity/identity.service';
 
 import { SignInPage } from './sign-in.page';
 
@@ -16,6 +17,7 @@ afterAll(() => setCubitConfig(undefined));
 async function renderSignIn(signIn: IdentityService['signInWithEmailAndPassword']) {
   const identity: IdentityService = {
     currentUser: () => null,
+    restoredUser: async () => null,
     signInWithEmailAndPassword: jest.fn(signIn),
     signOut: async () => undefined,
   };
@@ -51,7 +53,7 @@ describe('SignInPage', () => {
 
   it('signs in from the password go key, and keeps the error line height while it is empty', async () => {
     const { identity, t } = await renderSignIn(() =>
-      Promise.reject(new FirebaseError('auth/invalid-credential', 'refused')),
+      Promise.reject(new CredentialsRefusedError('auth/invalid-credential')),
     );
     const emptyLine = StyleSheet.flatten(errorLine().props.style);
     expect(errorLine()).toHaveTextContent('', { exact: true });
