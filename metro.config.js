@@ -34,6 +34,15 @@ const ZOD_MINI_API = path.join(
   'external.js',
 );
 
+// react-native-web's Animated object carries an animated FlatList and SectionList, which keeps
+// the virtualized list (about 14 KB gzipped) in every bundle that animates anything, the
+// sign-in screen's included. No view animates a list as a whole.
+const ANIMATED_LIST_UNAVAILABLE = path.join(__dirname, 'src/types/animated-list-unavailable.js');
+const ANIMATED_LISTS = new Set([
+  './components/AnimatedFlatList',
+  './components/AnimatedSectionList',
+]);
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -41,6 +50,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     /[\\/]zod[\\/]v4[\\/]/.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: NO_ZOD_LOCALES };
+  }
+  if (
+    ANIMATED_LISTS.has(moduleName) &&
+    /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/.test(
+      context.originModulePath,
+    )
+  ) {
+    return { type: 'sourceFile', filePath: ANIMATED_LIST_UNAVAILABLE };
   }
   if (moduleName === 'zod/mini' && !/[\\/]node_modules[\\/]/.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: ZOD_MINI_API };
