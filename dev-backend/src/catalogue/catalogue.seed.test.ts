@@ -88,4 +88,35 @@ describe('seedCatalogue', () => {
     expect(counts()).toEqual({ events: 1, agents: 40, documents: 4 });
     db.close();
   });
+
+  it('brings what it serves to its current origins at each start, and leaves other addresses', () => {
+    const db = freshDb();
+    const now = () => Date.parse('2025-03-01T12:00:00.000Z');
+    seedCatalogue(
+      db,
+      { assetBaseUrl: 'http://localhost:4400', fileBaseUrl: 'http://localhost:4401' },
+      now,
+    );
+    const elsewhere = 'https://cdn.example.com/photos/agent-01.png';
+    db.prepare('UPDATE agents SET image_url = ? WHERE id = 2').run(elsewhere);
+
+    seedCatalogue(db, URLS, now);
+    const urls = db
+      .prepare(
+        `SELECT image_url AS url FROM agents WHERE image_url IS NOT NULL AND id <> 2
+         UNION ALL SELECT image_url FROM events WHERE image_url IS NOT NULL
+         UNION ALL SELECT url FROM documents`,
+      )
+      .all() as { url: string }[];
+    expect(urls.length).toBeGreaterThan(40);
+    const origins = new Set(urls.map(({ url }) => url.replace(/\/(assets|documents)\/.*$/, '')));
+    expect(origins).toEqual(new Set(['http://api.test', 'http://files.test']));
+    expect(urls.find(({ url }) => url.includes('/assets/agents/'))?.url).toMatch(
+      /^http:\/\/api\.test\/assets\/agents\/agent-\d\d\.png$/,
+    );
+    expect(db.prepare('SELECT image_url FROM agents WHERE id = 2').get()).toEqual({
+      image_url: elsewhere,
+    });
+    db.close();
+  });
 });

@@ -23,7 +23,36 @@ function isEmpty(db: Db, table: keyof typeof EMPTY_CHECKS): boolean {
 
 const withoutTrailingSlash = (url: string) => url.replace(/\/+$/, '');
 
-/** Fills each empty catalogue table with demo content dated around now; others are left alone. */
+/**
+ * The addresses this backend serves, by table and column, as the path they start with. Rows
+ * hold absolute addresses, which the app reads as they are.
+ */
+const SERVED_URLS = [
+  { table: 'agents', column: 'image_url', path: '/assets/agents/', base: 'assets' },
+  { table: 'events', column: 'image_url', path: '/assets/events/', base: 'assets' },
+  { table: 'documents', column: 'url', path: '/documents/', base: 'files' },
+] as const;
+
+/**
+ * Points the stored addresses of pictures and files this backend serves at its current
+ * origins: rows written under another port or host would send the app to a server that is gone.
+ */
+function rebaseServedUrls(db: Db, bases: { assets: string; files: string }): void {
+  for (const { table, column, path, base } of SERVED_URLS) {
+    prepared(
+      db,
+      `UPDATE ${table}
+          SET ${column} = :base || substr(${column}, instr(${column}, :path))
+        WHERE ${column} LIKE 'http%' AND instr(${column}, :path) > 0
+          AND substr(${column}, 1, instr(${column}, :path) - 1) <> :base`,
+    ).run({ base: bases[base], path });
+  }
+}
+
+/**
+ * Fills each empty catalogue table with demo content dated around now; others keep their rows,
+ * with the addresses of what this backend serves brought to its current origins.
+ */
 export function seedCatalogue(db: Db, urls: CatalogueUrls, clock: () => number): void {
   const now = new Date(clock());
   const assets = withoutTrailingSlash(urls.assetBaseUrl);
@@ -32,5 +61,6 @@ export function seedCatalogue(db: Db, urls: CatalogueUrls, clock: () => number):
     if (isEmpty(db, 'events')) seedDemoEvents(db, assets, now);
     if (isEmpty(db, 'agents')) seedDemoAgents(db, assets, now);
     if (isEmpty(db, 'documents')) seedDemoDocuments(db, files, now);
+    rebaseServedUrls(db, { assets, files });
   })();
 }

@@ -78,6 +78,11 @@ describe('AgentsPage', () => {
     expect(within(withPhoto).getByText('Montréal')).toBeOnTheScreen();
     const withoutPhoto = screen.getByTestId('agent-tile-5');
     expect(within(withoutPhoto).getByTestId('agent-initials')).toHaveTextContent('ÉO');
+    // A photo that cannot be loaded gives way to the initials, as no photo would.
+    fireEvent(within(withPhoto).getByTestId('agent-photo'), 'error', {
+      nativeEvent: { error: 'unreachable' },
+    });
+    expect(within(withPhoto).getByTestId('agent-initials')).toBeOnTheScreen();
     expect(screen.getByText("Agents d'affaires")).toBeOnTheScreen();
     expect(JSON.parse(String(sent[0]?.data))).toEqual({
       order: { column: 'createdAt', direction: 'asc' },

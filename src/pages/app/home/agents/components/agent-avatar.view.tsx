@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import type { ReactElement } from 'react';
+import { type ReactElement, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { Agents } from '@/api/agents/models/agents.model';
@@ -7,17 +7,20 @@ import { UserInitialsAvatar } from '@/kesto-kit/views/user-initials-avatar.view'
 
 const RADIUS = 25;
 
-/** The agent's photo in a circle, or their initials when they have none. */
+/** The agent's photo in a circle, or their initials when they have none or it fails to load. */
 export function AgentAvatar({ agent }: { readonly agent: Agents }): ReactElement {
-  if (agent.imageUrl === undefined) {
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  if (agent.imageUrl === undefined || failedUrl === agent.imageUrl) {
     return <UserInitialsAvatar initials={agent.initials} radius={RADIUS} testID="agent-initials" />;
   }
+  const url = agent.imageUrl;
   return (
     <Image
-      source={{ uri: agent.imageUrl }}
+      source={{ uri: url }}
       style={styles.photo}
       contentFit="cover"
       transition={200}
+      onError={() => setFailedUrl(url)}
       testID="agent-photo"
     />
   );
