@@ -1,6 +1,7 @@
 // `npm run bench:startup [-- --runs N]`: builds the web app against the development backend
 // (on free ports, as the browser tests do) and an empty Expo app, then times cold loads of both
-// in headless Chromium, and the way from the sign-in tap to the home screen.
+// in headless Chromium, the way from the sign-in tap to the home screen, and the home screen
+// of a page opened again with the kept session.
 import type { Server } from 'node:http';
 
 import type { Browser, Page } from 'playwright-core';
@@ -95,9 +96,14 @@ async function coldLoad(
 interface SignInRun {
   readonly milliseconds: number;
   readonly requests: readonly string[];
+  /** From navigation start to the home screen, when the page is opened again with the session. */
+  readonly keptSessionHome: number;
 }
 
-/** From the sign-in tap to the home screen, with every request the page made on the way. */
+/**
+ * From the sign-in tap to the home screen, with every request the page made on the way; then
+ * the page opened again on the kept session.
+ */
 async function signInRun(
   browser: Browser,
   url: string,
@@ -127,7 +133,10 @@ async function signInRun(
     await page.getByTestId(SIGN_IN_TEST_ID).click();
     const home = await sightingOf(page, HOME_TEST_ID);
     const tap = await page.evaluate(() => (window as unknown as { __tapAt: number }).__tapAt);
-    return { milliseconds: home - tap, requests: [...requests] };
+    const signedIn = [...requests];
+    await page.reload({ waitUntil: 'commit' });
+    const keptSessionHome = await sightingOf(page, HOME_TEST_ID);
+    return { milliseconds: home - tap, requests: signedIn, keptSessionHome };
   } finally {
     await page.context().close();
   }
@@ -225,6 +234,8 @@ async function main(): Promise<void> {
     console.info(`  ${ms(median(signIns.map((run) => run.milliseconds)))}`);
     console.info(`  requests on the way: ${signIns.map((run) => run.requests.length).join(', ')}`);
     for (const request of last?.requests ?? []) console.info(`    ${request}`);
+    console.info(`\nopened again with the kept session, navigation start to home screen shown`);
+    console.info(`  ${ms(median(signIns.map((run) => run.keptSessionHome)))}`);
   } finally {
     if (errors.length > 0) console.warn(`\npage errors:\n${errors.join('\n')}`);
     await browser?.close();
