@@ -1,17 +1,11 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  BottomSheetView,
-} from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { type ReactElement, type ReactNode, useRef } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { colors } from '@/theme/colors';
 
-const Backdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-);
+import { SheetBackdrop } from './sheet-backdrop.view';
 
 export interface ModalBottomSheetProps {
   /** Once the sheet is down, by a drag, a tap beside it or "back". */
@@ -46,7 +40,7 @@ export function ModalBottomSheet({
           enableDynamicSizing
           enablePanDownToClose
           onClose={onClosed}
-          backdropComponent={Backdrop}
+          backdropComponent={SheetBackdrop}
           handleComponent={null}
           backgroundStyle={styles.background}
         >

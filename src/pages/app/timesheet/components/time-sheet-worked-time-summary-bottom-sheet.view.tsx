@@ -1,9 +1,4 @@
-import {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  BottomSheetModal,
-  BottomSheetView,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import {
   type ReactElement,
   type Ref,
@@ -18,6 +13,7 @@ import { capitalizeFirstLetter } from '@/extensions/string.extension';
 import { useTranslate } from '@/kesto-kit/localizations/kesto-localizations.context';
 import { colors } from '@/theme/colors';
 import { fontFamily, fontWeights } from '@/theme/text-styles';
+import { SheetBackdrop } from '@/views/modal-bottom-sheet/sheet-backdrop.view';
 
 /** Weekday name to worked time, Sunday to Saturday, as `weekWorkedTimeByWeekDay` gives it. */
 export type WeekWorkedTime = ReadonlyMap<string, string>;
@@ -33,10 +29,6 @@ function Handle(): ReactElement {
       <View style={styles.handle} />
     </View>
   );
-}
-
-function Backdrop(props: BottomSheetBackdropProps): ReactElement {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
 }
 
 function weekdayLabel(name: string): string {
@@ -77,7 +69,7 @@ export function TimeSheetWorkedTimeSummaryBottomSheet({
       ref={modal}
       onDismiss={settle}
       handleComponent={Handle}
-      backdropComponent={Backdrop}
+      backdropComponent={SheetBackdrop}
       backgroundStyle={styles.background}
     >
       <BottomSheetView style={styles.content} testID="timesheet-week-summary">

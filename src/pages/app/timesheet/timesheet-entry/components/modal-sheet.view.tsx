@@ -1,14 +1,9 @@
-import {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  BottomSheetModal,
-  BottomSheetView,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { type ReactElement, type ReactNode, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useTranslate } from '@/kesto-kit/localizations/kesto-localizations.context';
 import { colors } from '@/theme/colors';
+import { SheetBackdrop } from '@/views/modal-bottom-sheet/sheet-backdrop.view';
 
 export interface ModalSheetProps {
   readonly visible: boolean;
@@ -18,19 +13,6 @@ export interface ModalSheetProps {
   readonly backgroundColor?: string;
   readonly handle?: { readonly width: number; readonly height: number };
   readonly testID?: string;
-}
-
-function Backdrop(props: BottomSheetBackdropProps): ReactElement {
-  const translate = useTranslate();
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      accessibilityLabel={translate('general.close')}
-      accessibilityHint={translate('general.tap_to_close')}
-    />
-  );
 }
 
 /** A modal sheet sized to its content, rising with the keyboard, with a white handle bar. */
@@ -61,7 +43,7 @@ export function ModalSheet({
     <BottomSheetModal
       ref={sheet}
       onDismiss={dismissed}
-      backdropComponent={Backdrop}
+      backdropComponent={SheetBackdrop}
       keyboardBehavior="interactive"
       keyboardBlurBehavior="restore"
       android_keyboardInputMode="adjustResize"

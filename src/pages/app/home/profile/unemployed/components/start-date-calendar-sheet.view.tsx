@@ -1,10 +1,4 @@
-import {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  BottomSheetModal,
-  BottomSheetModalProvider,
-  BottomSheetView,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetModalProvider, BottomSheetView } from '@gorhom/bottom-sheet';
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
@@ -19,6 +13,7 @@ import { colors } from '@/theme/colors';
 import { fontFamily, fontWeights } from '@/theme/text-styles';
 import { CalendarDay } from '@/utils/calendar-day.value';
 import { AssetImage } from '@/views/asset-image/asset-image.view';
+import { SheetBackdrop } from '@/views/modal-bottom-sheet/sheet-backdrop.view';
 
 import type { EmployedFormGroup } from '../forms/employed.form';
 
@@ -118,10 +113,6 @@ function Handle(): ReactElement {
   );
 }
 
-function Backdrop(props: BottomSheetBackdropProps): ReactElement {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
-}
-
 export interface StartDateCalendarSheetProps {
   readonly form: EmployedFormGroup;
   /** Called once the sheet is gone, whether a day was picked or not. */
@@ -157,7 +148,7 @@ export function StartDateCalendarSheet({
           ref={modal}
           onDismiss={onClose}
           handleComponent={Handle}
-          backdropComponent={Backdrop}
+          backdropComponent={SheetBackdrop}
           backgroundStyle={styles.sheet}
         >
           <BottomSheetView style={styles.content}>
