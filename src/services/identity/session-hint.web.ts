@@ -1,7 +1,5 @@
 import type { SessionHint } from './session-hint';
 
-export type { SessionHint } from './session-hint';
-
 const SESSION_KEPT_KEY = 'IDENTITY_SESSION_KEPT';
 
 /**
@@ -21,7 +19,7 @@ export const sessionHint: SessionHint = {
       if (kept) localStorage.setItem(SESSION_KEPT_KEY, '1');
       else localStorage.removeItem(SESSION_KEPT_KEY);
     } catch {
-      // Without storage every start waits for the platform, which is only slower.
+      // Unwritable storage makes the next start open on sign-in, as after a sign-out.
     }
   },
 };
