@@ -36,7 +36,8 @@ const ZOD_MINI_API = path.join(
 
 // react-native-web's Animated object carries an animated FlatList and SectionList, which keeps
 // the virtualized list (about 14 KB gzipped) in every bundle that animates anything, the
-// sign-in screen's included. No view animates a list as a whole.
+// sign-in screen's included. No view animates a list as a whole: the wheel picker's
+// `withVirtualized` mode would, and the time pickers do not use it.
 const ANIMATED_LIST_UNAVAILABLE = path.join(__dirname, 'src/types/animated-list-unavailable.js');
 const ANIMATED_LISTS = new Set([
   './components/AnimatedFlatList',
