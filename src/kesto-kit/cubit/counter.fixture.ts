@@ -1,36 +1,18 @@
 import { KestoBaseCubit } from './kesto-base.cubit';
-import { KestoBaseState } from './kesto-base.state';
+import { kestoFieldState, type KestoStateFields } from './kesto-field.state';
+
+interface CounterFields extends KestoStateFields {
+  readonly count: number;
+  readonly tags: readonly string[];
+}
 
 /** A small screen state for the kit's own tests; an omitted error flag is kept on copies. */
-export class CounterState extends KestoBaseState<CounterState> {
-  constructor(
-    readonly count = 0,
-    readonly tags: readonly string[] = [],
-    loading = false,
-    error = false,
-  ) {
-    super(loading, error);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.count, this.tags, this.loading, this.error];
-  }
-
-  copyWith(
-    changes: Partial<Pick<CounterState, 'count' | 'tags' | 'loading' | 'error'>>,
-  ): CounterState {
-    return new CounterState(
-      changes.count ?? this.count,
-      changes.tags ?? this.tags,
-      changes.loading ?? this.loading,
-      changes.error ?? this.error,
-    );
-  }
-
-  copyWithLoadingAndError(loading: boolean, error?: boolean): CounterState {
-    return this.copyWith({ loading, error });
-  }
-}
+export class CounterState extends kestoFieldState<CounterFields>({
+  count: 0,
+  tags: [],
+  loading: false,
+  error: false,
+}) {}
 
 export class CounterCubit extends KestoBaseCubit<CounterState> {
   constructor(initialState = new CounterState()) {

@@ -8,11 +8,11 @@ const flags = (states: readonly CounterState[]) =>
 
 describe('KestoBaseCubit.emit', () => {
   it('publishes a first state even when it equals the initial one, then skips equal states', () => {
-    const cubit = new CounterCubit(new CounterState(0, ['a']));
+    const cubit = new CounterCubit(new CounterState({ tags: ['a'] }));
     const states = recordStates(cubit);
 
-    cubit.replace(new CounterState(0, ['a']));
-    cubit.replace(new CounterState(0, ['a']));
+    cubit.replace(new CounterState({ tags: ['a'] }));
+    cubit.replace(new CounterState({ tags: ['a'] }));
     cubit.update({ tags: ['a', 'b'] });
     cubit.update({ tags: ['a', 'b'] });
 
@@ -81,7 +81,7 @@ describe('KestoBaseCubit.wrap', () => {
   ])(
     'with loading $loading from loading $initiallyLoading, a failure ends with loading $endsLoading and error set',
     async ({ loading, initiallyLoading, endsLoading, published }) => {
-      const cubit = new CounterCubit(new CounterState(0, [], initiallyLoading));
+      const cubit = new CounterCubit(new CounterState({ loading: initiallyLoading }));
       const states = recordStates(cubit);
       const failure = new Error('backend down');
 
@@ -95,7 +95,7 @@ describe('KestoBaseCubit.wrap', () => {
   );
 
   it('succeeds with loading false without touching the state', async () => {
-    const cubit = new CounterCubit(new CounterState(0, [], true));
+    const cubit = new CounterCubit(new CounterState({ loading: true }));
     const states = recordStates(cubit);
 
     expect(await cubit.run(async () => 3, false)).toBe(3);

@@ -23,8 +23,18 @@ describe('valueEquals', () => {
     ['sets by members', new Set([1, 2]), new Set([2, 1]), true],
     ['plain objects by keys', { a: 1, b: [2] }, { b: [2], a: 1 }, true],
     ['plain objects with a missing key', { a: undefined }, { b: undefined }, false],
-    ['states by their props', new CounterState(1, ['a']), new CounterState(1, ['a']), true],
-    ['states with other props', new CounterState(1), new CounterState(1, [], true), false],
+    [
+      'states by their props',
+      new CounterState({ count: 1, tags: ['a'] }),
+      new CounterState({ count: 1, tags: ['a'] }),
+      true,
+    ],
+    [
+      'states with other props',
+      new CounterState({ count: 1 }),
+      new CounterState({ count: 1, loading: true }),
+      false,
+    ],
     ['class instances without equals, by identity', new Point(1, 2), new Point(1, 2), false],
     ['an array and an array-like object', [1], { 0: 1, length: 1 }, false],
   ])('%s', (_, a, b, expected) => {

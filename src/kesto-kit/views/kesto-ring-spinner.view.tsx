@@ -48,7 +48,12 @@ export function KestoRingSpinner({
     >
       <View style={[styles.layer, ring, styles.faint, { borderColor: stroke }]} />
       <Animated.View
-        style={[styles.layer, ring, styles.arc, { borderTopColor: stroke, transform: [{ rotate }] }]}
+        style={[
+          styles.layer,
+          ring,
+          styles.arc,
+          { borderTopColor: stroke, transform: [{ rotate }] },
+        ]}
       />
     </View>
   );

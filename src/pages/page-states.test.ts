@@ -1,0 +1,28 @@
+import type { KestoFieldStateMembers, KestoStateFields } from '@/kesto-kit/cubit/kesto-field.state';
+
+import { EventsState } from './app/events/events.state';
+import { DocumentsState } from './app/home/profile/documents/documents.state';
+import { ProfileState } from './app/home/profile/profile.state';
+import { SettingsState } from './app/home/profile/settings/settings.state';
+import { EmailInputState } from './auth/reset-password/email-input.state';
+
+type AnyFieldState = KestoFieldStateMembers<KestoStateFields> & { equals(other: unknown): boolean };
+
+class Changed {}
+
+const states: readonly [string, AnyFieldState][] = [
+  ['DocumentsState', new DocumentsState()],
+  ['EmailInputState', new EmailInputState()],
+  ['EventsState', new EventsState()],
+  ['ProfileState', new ProfileState()],
+  ['SettingsState', new SettingsState()],
+];
+
+describe.each(states)('%s', (_, initial) => {
+  it.each(Object.keys(initial.fields))('is no longer equal once %s changes', (key) => {
+    const changed = initial.copyWith({ [key]: new Changed() });
+
+    expect(changed.equals(initial)).toBe(false);
+    expect(initial.equals(initial.copyWith({}))).toBe(true);
+  });
+});
