@@ -23,6 +23,11 @@ export class CounterCubit extends KestoBaseCubit<CounterState> {
     return this.wrap(operation, loading);
   }
 
+  /** A public operation the error view can run again. */
+  act<T>(operation: () => Promise<T>, retryWith?: () => Promise<unknown>): Promise<T | null> {
+    return this.attempt(() => this.wrap(operation), retryWith);
+  }
+
   update(changes: Parameters<CounterState['copyWith']>[0]): void {
     this.emit(this.state.copyWith(changes));
   }

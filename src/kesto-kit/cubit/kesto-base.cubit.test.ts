@@ -179,6 +179,83 @@ describe('KestoBaseCubit.wrap', () => {
   });
 });
 
+describe('KestoBaseCubit.retry', () => {
+  beforeEach(() => setCubitConfig(undefined));
+
+  const failingOnce = (value: number) => {
+    const operation = jest
+      .fn<Promise<number>, []>()
+      .mockRejectedValueOnce(new Error('backend down'))
+      .mockResolvedValue(value);
+    return operation;
+  };
+
+  it('runs again the operation that failed last, under a cleared error flag, then forgets it', async () => {
+    const cubit = new CounterCubit();
+    const first = failingOnce(1);
+    const second = failingOnce(2);
+    await cubit.act(first);
+    await cubit.act(second);
+    const states = recordStates(cubit);
+
+    await cubit.retry();
+    await cubit.retry();
+
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).toHaveBeenCalledTimes(2);
+    expect(flags(states)).toEqual([
+      { count: 0, loading: false, error: false },
+      { count: 0, loading: true, error: false },
+      { count: 0, loading: false, error: false },
+    ]);
+  });
+
+  it('keeps the operation while it still fails', async () => {
+    const cubit = new CounterCubit();
+    const failing = jest.fn(() => Promise.reject(new Error('down')));
+    await cubit.act(failing);
+
+    await cubit.retry();
+    await cubit.retry();
+
+    expect(failing).toHaveBeenCalledTimes(3);
+    expect(cubit.state.error).toBe(true);
+  });
+
+  it('runs what the operation names instead of itself', async () => {
+    const cubit = new CounterCubit();
+    const failing = jest.fn(() => Promise.reject(new Error('down')));
+    const instead = jest.fn(() => Promise.resolve());
+    await cubit.act(failing, instead);
+
+    await cubit.retry();
+
+    expect(failing).toHaveBeenCalledTimes(1);
+    expect(instead).toHaveBeenCalledTimes(1);
+  });
+
+  it('forgets a failure once a later operation succeeds, and then retries nothing', async () => {
+    const cubit = new CounterCubit();
+    const failing = jest.fn(() => Promise.reject(new Error('down')));
+    await cubit.act(failing);
+    await cubit.act(async () => 1);
+
+    await cubit.retry();
+
+    expect(failing).toHaveBeenCalledTimes(1);
+  });
+
+  it('does nothing once closed', async () => {
+    const cubit = new CounterCubit();
+    const failing = jest.fn(() => Promise.reject(new Error('down')));
+    await cubit.act(failing);
+    cubit.close();
+
+    await expect(cubit.retry()).resolves.toBeUndefined();
+    expect(failing).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('KestoBaseCubitConfig', () => {
   afterEach(() => setCubitConfig(undefined));
 

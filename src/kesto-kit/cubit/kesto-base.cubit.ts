@@ -12,12 +12,23 @@ export class KestoCubitClosedError extends Error {
   }
 }
 
-/** Base of every screen's state holder: keeps the current state and publishes each new one. */
+type Retryable = () => Promise<unknown>;
+
+/**
+ * Base of every screen's state holder: keeps the current state and publishes each new one.
+ *
+ * A holder runs each request through `wrap`. The public operations that a member can run again
+ * from the error view go through `attempt`, which remembers the last one that failed; the error
+ * view's retry button calls `retry()`.
+ */
 export abstract class KestoBaseCubit<S extends KestoBaseState<S>> {
   private current: S;
   private readonly states = new Subject<S>();
   private emitted = false;
   private closed = false;
+  /** Failures caught by `wrap` so far, so that `attempt` can tell whether its operation failed. */
+  private failures = 0;
+  private retryable: Retryable | null = null;
 
   protected constructor(initialState: S) {
     this.current = initialState;
@@ -70,6 +81,7 @@ export abstract class KestoBaseCubit<S extends KestoBaseState<S>> {
       return result;
     } catch (error) {
       if (error instanceof KestoCubitClosedError && this.closed) return null;
+      this.failures += 1;
       const config = currentCubitConfig();
       if (config) {
         await config.wrapErrorHandler(error, error instanceof Error ? error.stack : undefined);
@@ -78,5 +90,36 @@ export abstract class KestoBaseCubit<S extends KestoBaseState<S>> {
       this.emit(this.current.copyWithLoadingAndError(loading ? false : this.current.loading, true));
       return null;
     }
+  }
+
+  /**
+   * Runs one of the holder's public operations. When a `wrap` inside it failed, `retry()` runs
+   * `retryWith` (the operation itself unless told otherwise); when none failed, the last failure
+   * is forgotten.
+   */
+  protected async attempt<T>(
+    operation: () => Promise<T>,
+    retryWith: Retryable = operation,
+  ): Promise<T> {
+    const failuresBefore = this.failures;
+    const result = await operation();
+    this.retryable = this.failures > failuresBefore ? retryWith : null;
+    return result;
+  }
+
+  /**
+   * What the error view's retry does: clears the error flag and runs again the operation that
+   * failed last, or `reload()` when none is remembered.
+   */
+  async retry(): Promise<void> {
+    if (this.closed) return;
+    if (this.current.error)
+      this.emit(this.current.copyWithLoadingAndError(this.current.loading, false));
+    await this.attempt(this.retryable ?? (() => this.reload()));
+  }
+
+  /** What a retry runs when no failed operation is remembered: by default nothing. */
+  protected reload(): Promise<void> {
+    return Promise.resolve();
   }
 }

@@ -65,26 +65,28 @@ describe('ProfileCubit.resetPassword', () => {
   it.each([
     { failure: 'an HTTP error', route: () => ({ status: 500 }) },
     { failure: 'a network failure', route: () => 'network-error' as const },
-  ])('answers false on $failure and flags the error, reported once', async ({ route }) => {
-    const { cubit, flags } = setUp({ route });
+  ])(
+    'answers false on $failure, reported once, with the error flag left down',
+    async ({ route }) => {
+      const { cubit, flags } = setUp({ route });
 
-    expect(await cubit.resetPassword()).toBe(false);
+      expect(await cubit.resetPassword()).toBe(false);
 
-    expect(flags()).toEqual([
-      { loading: true, error: false },
-      { loading: true, error: true },
-      { loading: false, error: true },
-    ]);
-    expect(reported).toHaveBeenCalledTimes(1);
-  });
+      expect(flags()).toEqual([
+        { loading: true, error: false },
+        { loading: false, error: false },
+      ]);
+      expect(reported).toHaveBeenCalledTimes(1);
+    },
+  );
 
-  it('answers false and flags the error when no account is known yet, sending nothing', async () => {
+  it('answers false when no account is known yet, sending nothing', async () => {
     const { cubit, sent } = setUp({ signedIn: null });
 
     expect(await cubit.resetPassword()).toBe(false);
 
     expect(sent).toEqual([]);
-    expect(cubit.state).toMatchObject({ loading: false, error: true });
+    expect(cubit.state).toMatchObject({ loading: false, error: false });
   });
 });
 
@@ -159,39 +161,27 @@ describe('ProfileCubit.signOut', () => {
 });
 
 describe('ProfileCubit.retry', () => {
-  it.each([
-    { operation: 'resetPassword' as const, path: '/account/reset-password' },
-    { operation: 'signOut' as const, path: '/account/device' },
-  ])('runs a failed $operation again and clears the error once it succeeds', async (case_) => {
+  it('signs out once the device can be removed, and then has nothing left to retry', async () => {
     let backendUp = false;
     const { cubit, sent, signOut } = setUp({
       token: 'device-token-1',
       route: () => (backendUp ? { status: 200 } : 'network-error'),
     });
-    await cubit[case_.operation]();
+    await cubit.signOut();
+    await cubit.retry();
+    expect(signOut).not.toHaveBeenCalled();
     expect(cubit.state.error).toBe(true);
 
     backendUp = true;
-    expect(await cubit.retry()).toBe(case_.operation);
+    await cubit.retry();
+    await cubit.retry();
 
     expect(sent.map(({ url }) => url.slice(PROFILE_API_URL.length))).toEqual([
-      case_.path,
-      case_.path,
+      '/account/device',
+      '/account/device',
+      '/account/device',
     ]);
     expect(cubit.state).toMatchObject({ loading: false, error: false });
-    expect(signOut).toHaveBeenCalledTimes(case_.operation === 'signOut' ? 1 : 0);
-    expect(await cubit.retry()).toBeNull();
-    expect(sent).toHaveLength(2);
-  });
-
-  it('answers null while the retried operation still fails, and keeps it to retry', async () => {
-    const { cubit, sent } = setUp({ route: () => ({ status: 500 }) });
-    await cubit.resetPassword();
-
-    expect(await cubit.retry()).toBeNull();
-    expect(await cubit.retry()).toBeNull();
-
-    expect(sent).toHaveLength(3);
-    expect(cubit.state.error).toBe(true);
+    expect(signOut).toHaveBeenCalledTimes(1);
   });
 });

@@ -8,15 +8,9 @@ import { type PushTokenSource, pushTokenSource } from '@/services/notifications/
 
 import { ProfileState } from './profile.state';
 
-/** The member's actions on the profile page, each of which can fail and be retried. */
-export type ProfileOperation = 'resetPassword' | 'signOut';
-
 export type ProfileAuthCubit = Pick<KestoAuthCubit<unknown, unknown>, 'signOut'>;
 
 export class ProfileCubit extends KestoBaseCubit<ProfileState> {
-  /** What a retry runs again; none once the last operation succeeded. */
-  private failed: ProfileOperation | null = null;
-
   constructor(
     private readonly resetPasswordRepository: ResetPasswordRepository,
     private readonly accountsRepository: AccountsRepository,
@@ -26,16 +20,18 @@ export class ProfileCubit extends KestoBaseCubit<ProfileState> {
     super(new ProfileState());
   }
 
-  /** Sends a password-reset e-mail to the signed-in member's own address. */
+  /**
+   * Sends a password-reset e-mail to the signed-in member's own address. The page tells the
+   * outcome in a toast, so a failure leaves the error flag down and the page as it was.
+   */
   async resetPassword(): Promise<boolean> {
     const sent = await this.wrap(async () => {
       const { email } = this.accountsRepository.currentAccount.value;
-      // The repository reports a refused request and answers false; the page shows it as an error.
-      const accepted = await this.resetPasswordRepository.submit(new ResetPasswordDto(email));
-      this.emit(this.state.copyWith({ error: !accepted }));
-      return accepted;
+      // The repository reports a refused request and answers false.
+      return this.resetPasswordRepository.submit(new ResetPasswordDto(email));
     });
-    return this.settle('resetPassword', sent ?? false);
+    if (this.state.error && !this.isClosed) this.emit(this.state.copyWith({ error: false }));
+    return sent ?? false;
   }
 
   /**
@@ -61,24 +57,12 @@ export class ProfileCubit extends KestoBaseCubit<ProfileState> {
    * removal could not be sent as the member. A failure leaves the member signed in.
    */
   async signOut(): Promise<boolean> {
-    if (!(await this.deleteFcmToken())) return this.settle('signOut', false);
-    // The shell leaves this page once signed out: the last failure is cleared before.
-    if (this.state.error) this.emit(this.state.copyWith({ error: false }));
-    this.settle('signOut', true);
-    await this.authCubit.signOut();
-    return true;
-  }
-
-  /** Runs the operation that failed last once more; it, when it succeeded this time, else null. */
-  async retry(): Promise<ProfileOperation | null> {
-    const operation = this.failed;
-    if (operation === null) return null;
-    const done = operation === 'resetPassword' ? await this.resetPassword() : await this.signOut();
-    return done ? operation : null;
-  }
-
-  private settle(operation: ProfileOperation, done: boolean): boolean {
-    this.failed = done ? null : operation;
-    return done;
+    return this.attempt(async () => {
+      if (!(await this.deleteFcmToken())) return false;
+      // The shell leaves this page once signed out: the last failure is cleared before.
+      if (this.state.error) this.emit(this.state.copyWith({ error: false }));
+      await this.authCubit.signOut();
+      return true;
+    });
   }
 }

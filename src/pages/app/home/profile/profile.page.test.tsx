@@ -107,29 +107,17 @@ describe('ProfilePagesButtons', () => {
     expect(screen.queryByTestId('error-state')).toBeNull();
   });
 
-  it('shows a refused reset e-mail as the error with retry, and a successful retry sends it', async () => {
-    let backendUp = false;
-    const { events, t } = await renderProfile({
-      route: () => (backendUp ? { status: 200 } : { status: 500 }),
-    });
+  it('reports a refused reset e-mail in an error toast and keeps the page', async () => {
+    const { events, t } = await renderProfile({ route: () => ({ status: 500 }) });
 
     fireEvent.press(screen.getByTestId('profile-reset-password'));
 
-    expect(await screen.findByTestId('error-state-message')).toHaveTextContent(
-      t('errors.an_error_occured'),
-    );
-    expect(screen.queryByTestId('profile-reset-password')).toBeNull();
-    expect(screen.queryByTestId('ardel-toast-success')).toBeNull();
-
-    backendUp = true;
-    fireEvent.press(screen.getByTestId('error-state-retry'));
-
-    expect(await screen.findByTestId('ardel-toast-success')).toHaveTextContent(
-      t('pages.home.profile.reset_password.success'),
+    expect(await screen.findByTestId('ardel-toast-error')).toHaveTextContent(
+      t('pages.home.profile.reset_password.error'),
     );
     expect(screen.queryByTestId('error-state')).toBeNull();
     expect(screen.getByTestId('profile-reset-password')).toBeTruthy();
-    expect(events).toEqual(['POST /account/reset-password', 'POST /account/reset-password']);
+    expect(events).toEqual(['POST /account/reset-password']);
   });
 
   it.each([

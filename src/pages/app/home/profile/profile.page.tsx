@@ -41,13 +41,12 @@ export function ProfilePage(): ReactElement {
   const loading = useCubitState(cubit, selectLoading);
   const error = useCubitState(cubit, selectError);
 
-  const showResetSent = () =>
-    toast.show(translate('pages.home.profile.reset_password.success'), ArdelToastType.Success);
   const resetPassword = async () => {
-    if (await cubit.resetPassword()) showResetSent();
-  };
-  const retry = async () => {
-    if ((await cubit.retry()) === 'resetPassword') showResetSent();
+    if (await cubit.resetPassword()) {
+      toast.show(translate('pages.home.profile.reset_password.success'), ArdelToastType.Success);
+    } else {
+      toast.show(translate('pages.home.profile.reset_password.error'), ArdelToastType.Error);
+    }
   };
 
   return (
@@ -58,7 +57,7 @@ export function ProfilePage(): ReactElement {
       <ScreenBody
         loading={loading}
         error={error}
-        onRetry={() => unawaited(retry())}
+        onRetry={() => unawaited(cubit.retry())}
         style={styles.page}
       >
         <ScrollView style={styles.page} contentContainerStyle={styles.content}>

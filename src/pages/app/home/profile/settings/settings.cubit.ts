@@ -27,9 +27,6 @@ export type NotificationPermissions = Pick<
 const { notification } = KestoPermissionTypes;
 
 export class SettingsCubit extends KestoBaseCubit<SettingsState> {
-  /** The language whose change failed last, for a retry; null once nothing is left to retry. */
-  private failedLanguage: LanguagesEnum | null = null;
-
   constructor(
     private readonly accountsRepository: AccountsRepository,
     private readonly authCubit: SettingsAuthCubit,
@@ -40,10 +37,16 @@ export class SettingsCubit extends KestoBaseCubit<SettingsState> {
 
   /** Reads the notification permission; a success also clears an earlier failure. */
   async init(): Promise<void> {
-    await this.wrap(async () => {
-      const granted = await this.permissions.isPermissionEnabled(notification);
-      this.emit(this.state.copyWith({ notificationPermission: granted, error: false }));
-    });
+    await this.attempt(() =>
+      this.wrap(async () => {
+        const granted = await this.permissions.isPermissionEnabled(notification);
+        this.emit(this.state.copyWith({ notificationPermission: granted, error: false }));
+      }),
+    );
+  }
+
+  protected override reload(): Promise<void> {
+    return this.init();
   }
 
   setNotificationPermission(granted: boolean): void {
@@ -89,13 +92,18 @@ export class SettingsCubit extends KestoBaseCubit<SettingsState> {
   /**
    * What choosing a language does: stores it, then reloads who is signed in, whose account
    * then carries the stored language, which the whole app follows. The reload runs even when
-   * the change failed, so the options show the language the account still has.
+   * the change failed, so the options show the language the account still has; a retry then
+   * sends it again unless that reload shows it was stored after all.
    */
   async chooseLanguage(language: LanguagesEnum): Promise<void> {
     if (this.authCubit.state.account?.language === language) return;
-    const stored = await this.setAccountLanguage(new UpdateLanguageDto(language));
-    this.failedLanguage = stored ? null : language;
-    unawaited(this.authCubit.loadCurrentUser());
+    await this.attempt(
+      async () => {
+        await this.setAccountLanguage(new UpdateLanguageDto(language));
+        unawaited(this.authCubit.loadCurrentUser());
+      },
+      () => this.chooseLanguage(language),
+    );
   }
 
   async deleteAccount(): Promise<void> {
@@ -106,19 +114,5 @@ export class SettingsCubit extends KestoBaseCubit<SettingsState> {
   async deleteAccountAndSignOut(): Promise<void> {
     await this.deleteAccount();
     await this.authCubit.signOut();
-  }
-
-  /**
-   * Runs again the language change that failed, unless the reload shows that it was stored
-   * after all; otherwise reads the permission again.
-   */
-  async retry(): Promise<void> {
-    const language = this.failedLanguage;
-    this.failedLanguage = null;
-    if (language === null || this.authCubit.state.account?.language === language) {
-      await this.init();
-    } else {
-      await this.chooseLanguage(language);
-    }
   }
 }
