@@ -1,5 +1,5 @@
-import { readFileSync } from 'fs';
-import { join } from 'path';
+import { readdirSync, readFileSync } from 'fs';
+import { join, relative } from 'path';
 
 import en from '../../../assets/localizations/en.json';
 import fr from '../../../assets/localizations/fr.json';
@@ -18,11 +18,43 @@ function leaves(tree: unknown, prefix = '', into: Leaves = new Map()): Leaves {
 const placeholders = (text: string) =>
   [...text.matchAll(/\{\{(\w+)\}\}/g)].map(([, n]) => n).sort();
 
-const expectedKeys = readFileSync(join(__dirname, 'translation-keys.fixture.txt'), 'utf8')
-  .split('\n')
-  .map((line) => line.trim())
-  .filter(Boolean)
-  .sort();
+const sourceRoot = join(__dirname, '../..');
+
+/** The app's own modules, without tests and their fixtures. */
+function sourceFiles(folder = sourceRoot): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) return sourceFiles(path);
+    return /\.tsx?$/.test(entry.name) && !/\.(test|fixture)\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+const sources = sourceFiles().map((path) => ({
+  path: relative(sourceRoot, path),
+  text: readFileSync(path, 'utf8'),
+}));
+
+/** Every quoted text of the code that is shaped like a key under one of the files' sections. */
+function keysNamedByCode(sections: ReadonlySet<string>): Map<string, string> {
+  const named = new Map<string, string>();
+  for (const { path, text } of sources) {
+    for (const [, literal] of text.matchAll(/['"`]([a-z0-9_]+(?:\.[a-z0-9_]+)+)['"`]/g)) {
+      if (sections.has(literal.split('.')[0]) && !named.has(literal)) named.set(literal, path);
+    }
+  }
+  return named;
+}
+
+/**
+ * Keys that the code builds from parts, so that no quoted text names them whole: the intro
+ * pages' texts, from each page's step name.
+ */
+const builtFromParts = {
+  pattern: 'onboarding.intro.${step}.',
+  keys: [1, 2, 3, 4, 5].flatMap((step) =>
+    ['title', 'paragraph'].map((text) => `onboarding.intro.step_${step}.${text}`),
+  ),
+};
 
 describe('translation files', () => {
   const french = leaves(fr);
@@ -32,8 +64,21 @@ describe('translation files', () => {
     expect([...english.keys()].sort()).toEqual([...french.keys()].sort());
   });
 
-  it('hold exactly the keys the app uses', () => {
-    expect([...french.keys()].sort()).toEqual(expectedKeys);
+  it('hold every key that the code names', () => {
+    const named = keysNamedByCode(new Set(Object.keys(fr)));
+    const missing = [...named].filter(([key]) => !french.has(key) || !english.has(key));
+    expect(missing).toEqual([]);
+  });
+
+  it('hold no key that the code does not use', () => {
+    const named = keysNamedByCode(new Set(Object.keys(fr)));
+    const used = new Set([...named.keys(), ...builtFromParts.keys]);
+    expect([...french.keys()].filter((key) => !used.has(key))).toEqual([]);
+  });
+
+  it('build the keys listed as built from parts the way the code does', () => {
+    expect(sources.some(({ text }) => text.includes(builtFromParts.pattern))).toBe(true);
+    expect(builtFromParts.keys.filter((key) => !french.has(key))).toEqual([]);
   });
 
   it('hold a non-empty text under every key', () => {
