@@ -38,7 +38,7 @@ const sources = sourceFiles().map((path) => ({
 function keysNamedByCode(sections: ReadonlySet<string>): Map<string, string> {
   const named = new Map<string, string>();
   for (const { path, text } of sources) {
-    for (const [, literal] of text.matchAll(/['"`]([a-z0-9_]+(?:\.[a-z0-9_]+)+)['"`]/g)) {
+    for (const [, literal = ''] of text.matchAll(/['"`]([a-z0-9_]+(?:\.[a-z0-9_]+)+)['"`]/g)) {
       if (sections.has(literal.split('.')[0]) && !named.has(literal)) named.set(literal, path);
     }
   }

@@ -12,9 +12,6 @@ export type DocumentFiles = Pick<typeof FileUtils, 'findDownloadDirectory' | 'op
 export type StoragePermission = Pick<typeof KestoPermissionUtils, 'requestPermission'>;
 
 export class DocumentsCubit extends KestoBaseCubit<DocumentsState> {
-  /** The document whose download failed last, for a retry; null when the list is to reload. */
-  private failedDownload: Documents | null = null;
-
   constructor(
     private readonly documentsRepository: DocumentsRepository,
     private readonly files: DocumentFiles = FileUtils,
@@ -25,10 +22,12 @@ export class DocumentsCubit extends KestoBaseCubit<DocumentsState> {
 
   /** Loads the list; a success also clears an earlier failure. */
   async init(): Promise<void> {
-    await this.wrap(async () => {
-      const documents = await this.documentsRepository.findAll();
-      this.emit(this.state.copyWith({ documents, error: false }));
-    });
+    await this.attempt(() =>
+      this.wrap(async () => {
+        const documents = await this.documentsRepository.findAll();
+        this.emit(this.state.copyWith({ documents, error: false }));
+      }),
+    );
   }
 
   /**
@@ -42,28 +41,25 @@ export class DocumentsCubit extends KestoBaseCubit<DocumentsState> {
     await this.downloadFile(document);
   }
 
-  /** Saves the document's file in the download folder and opens it. */
+  /**
+   * Saves the document's file in the download folder and opens it. An address that names no
+   * file fails the same way each time: a retry then loads the list again.
+   */
   async downloadFile(document: Documents): Promise<void> {
-    const done = await this.wrap(async () => {
-      // No address names no file: refused as an empty name.
-      const url = document.url ?? '';
-      const fileName = documentFileName(url);
-      const folder = await this.files.findDownloadDirectory();
-      // Without a folder (a browser), the file goes where the browser puts downloads.
-      const path = folder === null ? fileName : `${folder}/${fileName}`;
-      await this.documentsRepository.downloadFile(url, path);
-      await this.files.openFile(path);
-      this.emit(this.state.copyWith({ error: false }));
-      return true;
-    });
-    // An address that names no file fails the same way each time: a retry reloads the list.
-    this.failedDownload = done === null && namesAFile(document.url ?? '') ? document : null;
-  }
-
-  /** Runs again the download that failed last, or else loads the list again. */
-  async retry(): Promise<void> {
-    const document = this.failedDownload;
-    if (document === null) await this.init();
-    else await this.downloadFile(document);
+    // No address names no file: refused as an empty name.
+    const url = document.url ?? '';
+    await this.attempt(
+      () =>
+        this.wrap(async () => {
+          const fileName = documentFileName(url);
+          const folder = await this.files.findDownloadDirectory();
+          // Without a folder (a browser), the file goes where the browser puts downloads.
+          const path = folder === null ? fileName : `${folder}/${fileName}`;
+          await this.documentsRepository.downloadFile(url, path);
+          await this.files.openFile(path);
+          this.emit(this.state.copyWith({ error: false }));
+        }),
+      namesAFile(url) ? undefined : () => this.init(),
+    );
   }
 }
