@@ -39,7 +39,8 @@ function keysNamedByCode(sections: ReadonlySet<string>): Map<string, string> {
   const named = new Map<string, string>();
   for (const { path, text } of sources) {
     for (const [, literal = ''] of text.matchAll(/['"`]([a-z0-9_]+(?:\.[a-z0-9_]+)+)['"`]/g)) {
-      if (sections.has(literal.split('.')[0]) && !named.has(literal)) named.set(literal, path);
+      const [section = ''] = literal.split('.');
+      if (sections.has(section) && !named.has(literal)) named.set(literal, path);
     }
   }
   return named;
