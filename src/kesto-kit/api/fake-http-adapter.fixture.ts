@@ -21,7 +21,9 @@ export interface FakeAnswer {
   readonly headers?: Readonly<Record<string, string>>;
 }
 
-export type FakeRoute = (request: SentRequest) => FakeAnswer | 'network-error';
+type FakeOutcome = FakeAnswer | 'network-error';
+
+export type FakeRoute = (request: SentRequest) => FakeOutcome;
 
 // Statuses whose responses carry no body at all.
 const NULL_BODY_STATUSES = new Set([204, 205, 304]);
@@ -57,7 +59,12 @@ function bodyText(answer: FakeAnswer): string | null {
  * A `fetch` that answers through `route`, as the platform's would: every status is an answer,
  * and only a transport failure rejects.
  */
-export function fakeAdapter(route: FakeRoute = () => ({ status: 200, body: {} })): {
+export function fakeAdapter(
+  route: (request: SentRequest) => FakeOutcome | Promise<FakeOutcome> = () => ({
+    status: 200,
+    body: {},
+  }),
+): {
   readonly adapter: KestoFetch;
   readonly sent: SentRequest[];
 } {
@@ -65,7 +72,7 @@ export function fakeAdapter(route: FakeRoute = () => ({ status: 200, body: {} })
   const adapter: KestoFetch = async (address, init) => {
     const request = sentRequest(address, init);
     sent.push(request);
-    const answer = route(request);
+    const answer = await route(request);
     if (answer === 'network-error') throw new TypeError('Network request failed');
     return new Response(bodyText(answer), {
       status: answer.status,

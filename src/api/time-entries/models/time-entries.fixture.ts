@@ -13,7 +13,14 @@ export function worksiteJson(overrides: Record<string, unknown> = {}): Record<st
     name: 'Centrale Nord',
     accountId: 42,
     worksiteTypeId: 1,
-    worksiteType: { id: 1, name: 'Industriel', icon: SVG },
+    worksiteType: {
+      id: 1,
+      createdAt: '2022-09-01T12:00:00.000Z',
+      updatedAt: '2022-09-01T12:00:00.000Z',
+      deletedAt: null,
+      name: 'Industriel',
+      icon: SVG,
+    },
     ...overrides,
   };
 }

@@ -1,0 +1,187 @@
+import {
+  fakeAdapter,
+  type FakeAnswer,
+  type SentRequest,
+} from '@/kesto-kit/api/fake-http-adapter.fixture';
+import { KestoApiConfig } from '@/kesto-kit/api/kesto-api.config';
+import { KestoHttpClient } from '@/kesto-kit/api/kesto-http.client';
+
+import {
+  appRouteContracts,
+  type RouteContract,
+} from '../../dev-backend/src/testing/route-contracts';
+
+export const FAKE_API_URL = 'https://api.ardel.test';
+
+/** A request as a route's handler sees it. */
+export interface FakeBackendRequest {
+  readonly method: string;
+  readonly path: string;
+  /** The path's named parts, decoded: `{ id: "5" }` for "/time-entry/5". */
+  readonly params: Readonly<Record<string, string>>;
+  readonly query: Readonly<Record<string, string>>;
+  /** The JSON body, parsed; undefined without one. */
+  readonly body: unknown;
+  readonly headers: Readonly<Record<string, string>>;
+}
+
+export type FakeHandler = (request: FakeBackendRequest) => FakeAnswer;
+
+/** How the next request of a route goes wrong. */
+export type FakeRefusal =
+  | { readonly status: number; readonly body?: unknown }
+  | 'network-error'
+  | 'malformed-json'
+  /** Answered after this long (fake timers move it on), as the handler would. */
+  | { readonly delayMs: number };
+
+interface Route {
+  readonly contract: RouteContract;
+  readonly key: string;
+  readonly pattern: RegExp;
+  readonly names: readonly string[];
+}
+
+const contracts: readonly Route[] = appRouteContracts().map((contract) => {
+  const names: string[] = [];
+  const source = contract.url.replace(/:(\w+)/g, (_, name: string) => {
+    names.push(name);
+    return '([^/]+)';
+  });
+  return {
+    contract,
+    key: `${contract.method} ${contract.url}`,
+    pattern: new RegExp(`^${contract.method} ${source}$`),
+    names,
+  };
+});
+
+function routeOf(method: string, path: string) {
+  for (const route of contracts) {
+    const match = route.pattern.exec(`${method} ${path}`);
+    if (match) {
+      const params = Object.fromEntries(
+        route.names.map((name, index) => [name, decodeURIComponent(match[index + 1] ?? '')]),
+      );
+      return { route, params };
+    }
+  }
+  return undefined;
+}
+
+function contractOf(key: string): Route {
+  const route = contracts.find((each) => each.key === key);
+  if (!route) {
+    throw new Error(
+      `The backend has no route "${key}"; it has ${contracts.map((r) => r.key).join(', ')}`,
+    );
+  }
+  return route;
+}
+
+const parsedBody = (data: unknown) =>
+  typeof data === 'string' && data !== '' ? JSON.parse(data) : undefined;
+
+/** What the development backend says of a refused body, so that the app reads the same. */
+function badRequest(issues: readonly { path: PropertyKey[]; message: string }[]): FakeAnswer {
+  const [first] = issues;
+  const key = first?.path.map(String).join('.') ?? '';
+  return { status: 400, body: { statusCode: 400, message: `"${key}": ${first?.message ?? ''}` } };
+}
+
+/**
+ * The backend's resource routes over a fake transport, for the app's tests. Each route answers
+ * through the handler a test gives it (`on`); what the app sends is checked against the route's
+ * own schemas and refused with 400 as the development backend would, and what a handler answers
+ * must match them, so a fake cannot drift from the real backend. `refuse` makes the next
+ * requests of a route fail.
+ */
+export function fakeBackend(baseUrl = FAKE_API_URL) {
+  const handlers = new Map<string, FakeHandler>();
+  const refusals = new Map<string, FakeRefusal[]>();
+
+  const answer = (key: string, request: FakeBackendRequest): FakeAnswer | 'network-error' => {
+    const { contract } = contractOf(key);
+    if (contract.body) {
+      const checked = contract.body.safeParse(request.body);
+      if (!checked.success) return badRequest(checked.error.issues);
+    }
+    if (contract.querystring) {
+      const checked = contract.querystring.safeParse(request.query);
+      if (!checked.success) return badRequest(checked.error.issues);
+    }
+    const handler = handlers.get(key);
+    if (!handler) return { status: 404, body: { statusCode: 404, message: `No fake for ${key}` } };
+    const given = handler(request);
+    const schema = contract.response[given.status];
+    if (given.status < 300 && (schema === undefined) !== (given.body === undefined)) {
+      throw new Error(
+        `${key} answers ${given.status} ${given.body === undefined ? 'without' : 'with'} a body, which the backend does not`,
+      );
+    }
+    if (schema && given.status < 300) {
+      const checked = schema.safeParse(given.body);
+      if (!checked.success) {
+        throw new Error(`${key} answers what the backend never would: ${checked.error.message}`);
+      }
+    }
+    return given;
+  };
+
+  const refused = (key: string): FakeRefusal | undefined => refusals.get(key)?.shift();
+
+  const { adapter, sent } = fakeAdapter((sentRequest) => {
+    const path = sentRequest.url.slice(baseUrl.length);
+    const found = routeOf(sentRequest.method, path);
+    if (!found) return { status: 404, body: { statusCode: 404, message: `No route ${path}` } };
+    const request: FakeBackendRequest = {
+      method: sentRequest.method,
+      path,
+      params: found.params,
+      query: sentRequest.params ?? {},
+      body: parsedBody(sentRequest.data),
+      headers: sentRequest.headers,
+    };
+    const refusal = refused(found.route.key);
+    if (refusal === undefined) return answer(found.route.key, request);
+    if (refusal === 'network-error') return refusal;
+    if (refusal === 'malformed-json') {
+      const [status = 200] = Object.keys(found.route.contract.response).map(Number);
+      return { status, body: '{"broken', headers: { 'content-type': 'application/json' } };
+    }
+    if ('delayMs' in refusal) {
+      return new Promise<FakeAnswer | 'network-error'>((resolve) =>
+        setTimeout(() => resolve(answer(found.route.key, request)), refusal.delayMs),
+      );
+    }
+    return {
+      status: refusal.status,
+      body: refusal.body ?? { statusCode: refusal.status, message: 'refused' },
+    };
+  });
+
+  const http = new KestoHttpClient({ adapter });
+  return {
+    http,
+    config: new KestoApiConfig(baseUrl),
+    adapter,
+    sent,
+    /** Answers the route ("METHOD /path/:param", as the backend names it) through `handler`. */
+    on(route: string, handler: FakeHandler) {
+      contractOf(route);
+      handlers.set(route, handler);
+      return this;
+    },
+    /** The next requests of the route go wrong, one per refusal, in order. */
+    refuse(route: string, ...next: FakeRefusal[]) {
+      contractOf(route);
+      refusals.set(route, [...(refusals.get(route) ?? []), ...next]);
+      return this;
+    },
+    /** The requests sent, as "METHOD /path". */
+    routes: () => sent.map((request) => `${request.method} ${request.url.slice(baseUrl.length)}`),
+  };
+}
+
+export type FakeBackend = ReturnType<typeof fakeBackend>;
+export type { SentRequest };
