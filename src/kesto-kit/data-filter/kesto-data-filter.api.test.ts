@@ -88,18 +88,22 @@ describe('KestoDataFilterApi.filter', () => {
   });
 
   it.each<[string, unknown, string]>([
-    ['a list', [], 'expected object'],
-    ['a text', '<html>', 'expected object'],
-    ['no total', { page: { number: 1, size: 20 }, values: [] }, '"total" expected integer'],
+    ['a list', [], 'expected object, got array'],
+    ['a text', '<html>', 'expected object, got string'],
+    [
+      'no total',
+      { page: { number: 1, size: 20 }, values: [] },
+      '"total" expected number, but it is missing',
+    ],
     [
       'a page without number',
       { page: { size: 20 }, total: 0, values: [] },
-      '"page.number" expected integer',
+      '"page.number" expected number, but it is missing',
     ],
     [
       'a record that is no object',
       resultJson([{ name: 'clé' }, 'pince']),
-      '"values[1]" expected object',
+      '"values[1]" expected object, got string',
     ],
   ])('refuses %s as an answer', async (_case, body, message) => {
     const api = new ToolsApi(http({ status: 200, body }).client);

@@ -1,5 +1,6 @@
 import * as z from 'zod/mini';
 
+import { issueKey, issueProblem } from '../../utils/zod-issue.utils';
 import type { KestoJsonDecoder } from '../kesto-data-filter.config';
 
 const resultSchema = z.object({
@@ -21,18 +22,6 @@ export class KestoFilterResultDecodingError extends Error {
   }
 }
 
-// Every number of the result is whole.
-const TYPE_NAMES: Readonly<Record<string, string>> = { number: 'integer', record: 'object' };
-
-function keyOf(path: readonly PropertyKey[]): string | undefined {
-  if (path.length === 0) return undefined;
-  return path
-    .map((part, index) =>
-      typeof part === 'number' ? `[${part}]` : `${index === 0 ? '' : '.'}${String(part)}`,
-    )
-    .join('');
-}
-
 /** The page the backend returned, echoed from the request. */
 export class KestoFilterResultPageModel {
   constructor(
@@ -51,14 +40,12 @@ export class KestoFilterResultModel<T> {
 
   /** Each record goes through `decode` in order; records that are not objects fail first. */
   static fromJson<T>(json: unknown, decode: KestoJsonDecoder<T>): KestoFilterResultModel<T> {
-    const parsed = resultSchema.safeParse(json);
+    const parsed = resultSchema.safeParse(json, { reportInput: true });
     if (!parsed.success) {
       const [issue] = parsed.error.issues;
       throw new KestoFilterResultDecodingError(
-        issue && keyOf(issue.path),
-        issue?.code === 'invalid_type'
-          ? `expected ${TYPE_NAMES[issue.expected] ?? issue.expected}`
-          : 'invalid value',
+        issue && issueKey(issue.path),
+        issue ? issueProblem(issue) : 'invalid value',
       );
     }
     const { page, total, values } = parsed.data;

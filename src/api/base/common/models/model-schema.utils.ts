@@ -1,12 +1,10 @@
 import * as z from 'zod/mini';
 
+import { issueKey, issueProblem } from '@/kesto-kit/utils/zod-issue.utils';
 import { parseIsoDateTime } from '@/utils/iso-date.utils';
-import { jsonTypeOf } from '@/utils/json.utils';
 import { ModelDecodingError } from '@/utils/model-decoding.error';
 
 // The mini build keeps zod's locales and chained methods out of the bundle.
-
-const TYPE_NAMES: Readonly<Record<string, string>> = { int: 'integer', record: 'object' };
 
 /** An absent or null value becomes `undefined`; anything else must match `schema`. */
 export function optional<T extends z.ZodMiniType>(schema: T) {
@@ -37,40 +35,13 @@ export const isoDateTime = z.pipe(
 /** A JSON object kept as it came. */
 export const jsonObject = z.record(z.string(), z.unknown());
 
-function keyOf(path: readonly PropertyKey[]): string | undefined {
-  if (path.length === 0) return undefined;
-  return path
-    .map((part, index) =>
-      typeof part === 'number' ? `[${part}]` : `${index === 0 ? '' : '.'}${String(part)}`,
-    )
-    .join('');
-}
-
-function problemOf(issue: z.core.$ZodIssue): string {
-  switch (issue.code) {
-    case 'invalid_type': {
-      const expected = TYPE_NAMES[issue.expected] ?? issue.expected;
-      return issue.input === undefined
-        ? `expected ${expected}, but it is missing`
-        : `expected ${expected}, got ${jsonTypeOf(issue.input)}`;
-    }
-    case 'invalid_value':
-      return `expected one of ${issue.values.map((value) => JSON.stringify(value)).join(', ')}`;
-    case 'too_big':
-    case 'too_small':
-      return issue.origin === 'int' ? 'expected a safe integer' : issue.message;
-    default:
-      return issue.message;
-  }
-}
-
 /** Decodes `json` with `schema`, or throws a `ModelDecodingError` naming the first bad key. */
 export function decodeModel<T>(model: string, schema: z.ZodMiniType<T>, json: unknown): T {
   const result = schema.safeParse(json, { reportInput: true });
   if (result.success) return result.data;
   const [issue] = result.error.issues;
   if (issue === undefined) throw new ModelDecodingError(model, undefined, 'invalid value');
-  throw new ModelDecodingError(model, keyOf(issue.path), problemOf(issue));
+  throw new ModelDecodingError(model, issueKey(issue.path), issueProblem(issue));
 }
 
 /** Decodes a JSON array of `schema` objects, in order. */
