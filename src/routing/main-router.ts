@@ -1,6 +1,13 @@
 import { createContext, useContext } from 'react';
 
-import type { RouteArgs, RouteArgsParameter, RouteName, RouteResult, TabRouteName } from './routes';
+import type {
+  RouteArgs,
+  RouteArgsParameter,
+  RouteName,
+  RouteResult,
+  RouteResults,
+  TabRouteName,
+} from './routes';
 
 /**
  * The app's navigation. A route is named by itself alone: the router opens the containers
@@ -19,8 +26,10 @@ export interface MainRouter {
     route: N,
     ...args: RouteArgsParameter<N>
   ): Promise<RouteResult<N> | undefined>;
-  /** Closes the top screen, giving `result` to whoever opened it. */
-  pop(result?: unknown): void;
+  /** Closes the top screen. */
+  pop(): void;
+  /** Closes `route`, the top screen, giving `result` to whoever opened it. */
+  pop<N extends keyof RouteResults>(route: N, result: RouteResults[N]): void;
   /** Whether the route is on the shown path: the top screen or one of its containers. */
   isRouteActive(name: RouteName): boolean;
   /** Shows one of the home screen's tabs. */

@@ -190,7 +190,7 @@ describe('NavigationMainRouter', () => {
     expect(shown(router)).toEqual(['TimesheetEntryPageRoute']);
     expect(router.isRouteActive('AppPageRoute')).toBe(true);
 
-    act(() => router.pop(entry));
+    act(() => router.pop('TimesheetEntryPageRoute', entry));
     await expect(result).resolves.toBe(entry);
     expect(shown(router)).toEqual(['TimesheetPageRoute']);
     expect(warn.mock.calls).toEqual([[expect.stringContaining('params.currentDate')]]);

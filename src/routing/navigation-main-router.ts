@@ -26,6 +26,7 @@ import {
   type RouteArgsParameter,
   type RouteName,
   type RouteResult,
+  type RouteResults,
   type TabRouteName,
 } from './routes';
 
@@ -98,7 +99,7 @@ export class NavigationMainRouter implements MainRouter {
     return this.open(route, asArgs(args), 'replace');
   }
 
-  pop(result?: unknown): void {
+  pop(_route?: keyof RouteResults, result?: unknown): void {
     if (!this.navigation.isReady()) return;
     this.navigation.dispatch(StackActions.pop());
     this.settleResults(result);

@@ -15,6 +15,7 @@ import { WorksiteTypesRepository } from '@/repositories/worksite-types/worksite-
 import { useRepository } from '@/repository.context';
 import { useMainRouter } from '@/routing/main-router';
 import type { ScreenProps } from '@/routing/navigation-params';
+import { TimesheetEntryPageRoute } from '@/routing/routes';
 import { pageStyles } from '@/theme/component-styles';
 import { useConfirmModal } from '@/views/confirm-modal/ardel-confirm-modal.host';
 import { ScreenBody } from '@/views/screen-body/screen-body.view';
@@ -62,7 +63,7 @@ export function TimesheetEntryPage({
   // A failed save keeps the screen and what was entered; the error view offers to try again.
   const closeWith = async (saving: Promise<unknown>) => {
     const saved = await saving;
-    if (saved !== null && !cubit.isClosed) router.pop(saved);
+    if (saved !== null && !cubit.isClosed) router.pop(TimesheetEntryPageRoute, saved);
   };
 
   return (
