@@ -18,6 +18,8 @@ export interface CompiledFilter {
   readonly orderBy: string;
   readonly limit: number;
   readonly offset: number;
+  /** Whether a search text narrows the rows. */
+  readonly searched: boolean;
 }
 
 const queryHeadSchema = z.strictObject(
@@ -165,7 +167,10 @@ export function compileFilter(resource: FilterResource, request: FilterRequest):
   const match = request.search === undefined ? undefined : toMatchExpression(request.search);
   if (match !== undefined) {
     const table = resource.searchTable;
-    conditions.push(`${resource.idSql} IN (SELECT rowid FROM ${table} WHERE ${table} MATCH ?)`);
+    // The unary plus keeps the search a filter: the rows come from the table's indexes and each
+    // is checked against the matches. Statistics would otherwise make SQLite walk the matches
+    // with a row lookup each, several times slower for a common word.
+    conditions.push(`+${resource.idSql} IN (SELECT rowid FROM ${table} WHERE ${table} MATCH ?)`);
     params.push(match);
   }
   return {
@@ -174,5 +179,6 @@ export function compileFilter(resource: FilterResource, request: FilterRequest):
     orderBy: orderBy(resource, request.order),
     limit: request.page.size,
     offset: request.page.number * request.page.size,
+    searched: match !== undefined,
   };
 }
