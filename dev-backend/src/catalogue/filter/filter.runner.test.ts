@@ -3,8 +3,8 @@ import { HttpError } from '../../http/http-error';
 import { parseInput } from '../../http/validation';
 import type { EventJson } from '../events/events.schemas';
 import { EVENT_SOURCE } from '../events/events.source';
-import { fixtureDb, fixtureEvent } from './filter.fixture';
 import { compileFilter } from './filter.compiler';
+import { fixtureDb, fixtureEvent } from './filter.fixture';
 import { runFilter } from './filter.runner';
 import { filterRequestSchema } from './filter-request.schema';
 
