@@ -6,7 +6,7 @@ import { chromium } from 'playwright-core';
 import { PHONE } from '../e2e/harness/browser';
 import { chromiumPath } from '../e2e/harness/chromium';
 
-export const WAIT_MS = 60_000;
+const WAIT_MS = 60_000;
 
 export function launchBenchBrowser(): Promise<Browser> {
   return chromium.launch({

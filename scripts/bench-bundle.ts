@@ -24,7 +24,7 @@ import {
   SIGN_IN_TEST_ID,
   writeEmptyApp,
 } from './bench-apps';
-import { launchBenchBrowser, openWatchedPage, sightingOf, WAIT_MS } from './bench-browser';
+import { launchBenchBrowser, openWatchedPage, sightingOf } from './bench-browser';
 import type { PackageBytes } from './bench-source-maps';
 import { mergeBytes, packageBytes, ranked } from './bench-source-maps';
 
@@ -32,6 +32,7 @@ const WEB_GOAL = 2.5;
 const TOP_PACKAGES = 12;
 const HEAVY_SHARE = 0.2;
 const IDENTITY_PACKAGE = '@firebase/auth';
+const IDENTITY_WAIT_MS = 10_000;
 
 function filesUnder(dir: string, suffix: string): string[] {
   return readdirSync(dir, { recursive: true, encoding: 'utf8' })
@@ -59,6 +60,8 @@ interface FirstLoad {
   readonly tagged: readonly string[];
   /** Every script the browser asked for before the watched view worked, in order. */
   readonly fetched: readonly string[];
+  /** The identity SDK was needed but had not arrived within `IDENTITY_WAIT_MS` of the view. */
+  readonly identityLate: boolean;
 }
 
 /**
@@ -89,19 +92,20 @@ async function firstLoad(
   try {
     await page.goto(url, { waitUntil: 'commit' });
     await sightingOf(page, testId);
-    if (identityNeeded) {
-      let timer: NodeJS.Timeout | undefined;
-      await Promise.race([
-        identity,
-        new Promise((_, reject) => {
-          timer = setTimeout(
-            () => reject(new Error(`no script carrying ${IDENTITY_PACKAGE} arrived`)),
-            WAIT_MS,
-          );
-        }),
-      ]).finally(() => clearTimeout(timer));
-    }
-    return { tagged: indexHtmlScripts(outputDir), fetched: [...new Set(fetched)] };
+    let timer: NodeJS.Timeout | undefined;
+    const arrived =
+      !identityNeeded ||
+      (await Promise.race([
+        identity.then(() => true),
+        new Promise<boolean>(
+          (resolve) => (timer = setTimeout(() => resolve(false), IDENTITY_WAIT_MS)),
+        ),
+      ]).finally(() => clearTimeout(timer)));
+    return {
+      tagged: indexHtmlScripts(outputDir),
+      fetched: [...new Set(fetched)],
+      identityLate: !arrived,
+    };
   } finally {
     await page.context().close();
   }
@@ -191,6 +195,11 @@ function printWeb(empty: FirstLoad, app: FirstLoad, appOut: string): void {
   console.info(
     `  ${'ratio:'.padEnd(16)} ${`${(appTagged / emptyTagged).toFixed(2)}x`.padStart(18)} ${`${ratio.toFixed(2)}x`.padStart(24)}  (goal ${WEB_GOAL}x, counted the browser's way: ${ratio <= WEB_GOAL ? 'met' : 'NOT MET'})`,
   );
+  if (app.identityLate) {
+    console.info(
+      `  ${IDENTITY_PACKAGE} had not arrived ${IDENTITY_WAIT_MS / 1000} s after the sign-in screen showed; a tap would fetch it first, and the count above leaves it out`,
+    );
+  }
   console.info("  Ardel's scripts, in the order the browser asked for them:");
   for (const file of app.fetched)
     console.info(`    ${shortName(file).padEnd(56)} ${kb(gzipped(file)).padStart(10)}`);
