@@ -134,10 +134,10 @@ const PEER_SIGN_IN = [
 
 /**
  * The two peers the app is measured against, written into a fresh folder under the benchmark
- * output (so that they resolve this repository's packages): Expo + React Navigation with a
- * sign-in form, and the same with the identity SDK loaded at start.
+ * output (so that they resolve this repository's packages), which the caller removes:
+ * Expo + React Navigation with a sign-in form, and the same with the identity SDK loaded at start.
  */
-export function writePeerApps(): readonly PeerApp[] {
+export function writePeerApps(): { readonly folder: string; readonly peers: readonly PeerApp[] } {
   mkdirSync(BENCH_OUT, { recursive: true });
   const root = mkdtempSync(join(BENCH_OUT, 'peers-'));
   const navigation = writeProject(join(root, 'navigation'), 'peer-navigation', {
@@ -155,10 +155,13 @@ export function writePeerApps(): readonly PeerApp[] {
       '',
     ].join('\n'),
   });
-  return [
-    { label: 'peer: Expo + React Navigation', dir: navigation },
-    { label: 'peer: the same + identity SDK', dir: identity },
-  ];
+  return {
+    folder: root,
+    peers: [
+      { label: 'peer: Expo + React Navigation', dir: navigation },
+      { label: 'peer: the same + identity SDK', dir: identity },
+    ],
+  };
 }
 
 export const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;

@@ -6,6 +6,7 @@
 // paint, shown against shown), the way from the sign-in tap to the home screen and the home of
 // a page opened again with the kept session, with the main thread's idle stretches on the way
 // read from a trace.
+import { rmSync } from 'node:fs';
 import type { Server } from 'node:http';
 
 import type { Browser, Page } from 'playwright-core';
@@ -237,10 +238,11 @@ async function main(): Promise<void> {
   const servers: Server[] = [];
   let browser: Browser | undefined;
   const errors: string[] = [];
+  const peers = writePeerApps();
   try {
     const builds = [
       { label: 'empty Expo app', dir: writeEmptyApp(), testId: EMPTY_APP_TEST_ID },
-      ...writePeerApps().map((peer) => ({ ...peer, testId: SIGN_IN_TEST_ID })),
+      ...peers.peers.map((peer) => ({ ...peer, testId: SIGN_IN_TEST_ID })),
     ];
     console.info('exporting the empty app, the two peers and Ardel for the web...');
     const subjects: Subject[] = [];
@@ -286,6 +288,7 @@ async function main(): Promise<void> {
       servers.map((server) => new Promise<void>((done) => server.close(() => done()))),
     );
     (backend ?? (await starting.catch(() => undefined)))?.process.kill();
+    rmSync(peers.folder, { recursive: true, force: true });
   }
 }
 
