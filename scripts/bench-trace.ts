@@ -27,21 +27,19 @@ export interface IdleStretches {
   readonly stretches: readonly number[];
 }
 
-const MICROSECONDS = 1000;
+const MICROSECONDS_PER_MS = 1000;
 
 /** Idle stretches on the main thread of the page that left `to`, from mark `from` to mark `to`. */
 export function idleBetween(trace: Buffer, from: string, to: string): IdleStretches | undefined {
-  const parsed = JSON.parse(trace.toString('utf8')) as
-    { readonly traceEvents: readonly TraceEvent[] } | readonly TraceEvent[];
-  const events = Array.isArray(parsed)
-    ? parsed
-    : (parsed as { traceEvents: TraceEvent[] }).traceEvents;
-  const mark = (name: string) =>
-    events.findLast((event) => event.name === name && (event.cat ?? '').includes('user_timing'));
-  const end = mark(to);
+  const { traceEvents: events } = JSON.parse(trace.toString('utf8')) as {
+    readonly traceEvents: readonly TraceEvent[];
+  };
+  const isMark = (event: TraceEvent, name: string) =>
+    event.name === name && (event.cat ?? '').includes('user_timing');
+  const end = events.findLast((event) => isMark(event, to));
   const start =
     end &&
-    events.findLast((event) => event.name === from && event.ts <= end.ts && event.pid === end.pid);
+    events.findLast((event) => isMark(event, from) && event.ts <= end.ts && event.pid === end.pid);
   if (start === undefined || end === undefined) return undefined;
   const main = events.find(
     (event) =>
@@ -66,9 +64,11 @@ export function idleBetween(trace: Buffer, from: string, to: string): IdleStretc
   const stretches: number[] = [];
   let cursor = start.ts;
   for (const [begin = 0, finish = 0] of busy) {
-    if (begin - cursor >= MICROSECONDS) stretches.push((begin - cursor) / MICROSECONDS);
+    if (begin - cursor >= MICROSECONDS_PER_MS)
+      stretches.push((begin - cursor) / MICROSECONDS_PER_MS);
     cursor = Math.max(cursor, finish);
   }
-  if (end.ts - cursor >= MICROSECONDS) stretches.push((end.ts - cursor) / MICROSECONDS);
-  return { window: (end.ts - start.ts) / MICROSECONDS, stretches };
+  if (end.ts - cursor >= MICROSECONDS_PER_MS)
+    stretches.push((end.ts - cursor) / MICROSECONDS_PER_MS);
+  return { window: (end.ts - start.ts) / MICROSECONDS_PER_MS, stretches };
 }
