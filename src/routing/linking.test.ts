@@ -54,8 +54,31 @@ describe('the route table in addresses', () => {
   it('opens the events tab without an event, or with the one its address names', () => {
     expect(open('/app/home/events').params).toBeUndefined();
     expect(open('/app/home/events?initialEventId=12').params).toEqual({ initialEventId: 12 });
-    expect(open('/app/home/events?initialEventId=twelve').params).toEqual({
-      initialEventId: undefined,
+    expect(open(`/app/home/events?initialEventId=${Number.MAX_SAFE_INTEGER}`).params).toEqual({
+      initialEventId: Number.MAX_SAFE_INTEGER,
+    });
+  });
+
+  it.each<[string, string]>([
+    ['a word', 'twelve'],
+    ['past the safe integers', String(Number.MAX_SAFE_INTEGER + 1)],
+    ['23 digits', '99999999999999999999999'],
+    ['400 digits', '9'.repeat(400)],
+    ['an exponent', '1e23'],
+    ['Infinity', 'Infinity'],
+    ['NaN', 'NaN'],
+    ['zero', '0'],
+    ['a negative', '-3'],
+    ['a fraction', '12.5'],
+    ['hexadecimal', '0x10'],
+    ['a sign', '%2B12'],
+    ['leading zeros', '007'],
+    ['a leading space', '%2012'],
+    ['nothing', ''],
+  ])('opens the events tab without an event for an id that is %s', (_case, id) => {
+    expect(open(`/app/home/events?initialEventId=${id}`)).toMatchObject({
+      leaf: 'EventsPageRoute',
+      params: { initialEventId: undefined },
     });
   });
 

@@ -12,8 +12,13 @@ export const textParam: QueryParam<string> = {
   stringify: (value) => value,
 };
 
+/** A record id: a safe positive integer, written in its shortest decimal form. */
 export const integerParam: QueryParam<number> = {
-  parse: (text) => (/^-?\d+$/.test(text) ? Number(text) : undefined),
+  parse: (text) => {
+    if (!/^[1-9]\d*$/.test(text)) return undefined;
+    const value = Number(text);
+    return Number.isSafeInteger(value) ? value : undefined;
+  },
   stringify: (value) => String(value),
 };
 
