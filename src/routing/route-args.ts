@@ -27,6 +27,14 @@ export const booleanParam: QueryParam<boolean> = {
   stringify: (value) => String(value),
 };
 
+/** One of `values`, written as it is. */
+export function oneOfParam<const T extends string>(values: readonly T[]): QueryParam<T> {
+  return {
+    parse: (text) => values.find((value) => value === text),
+    stringify: (value) => value,
+  };
+}
+
 /** An instant, written as UTC ISO-8601 with milliseconds. */
 export const dateTimeParam: QueryParam<Date> = {
   parse: parseIsoDateTime,
