@@ -8,7 +8,10 @@ import { FileUtils } from '@/utils/file.utils';
 import { documentFileName, namesAFile } from './document-file-name.utils';
 import { DocumentsState } from './documents.state';
 
-export type DocumentFiles = Pick<typeof FileUtils, 'findDownloadDirectory' | 'openFile'>;
+export type DocumentFiles = Pick<
+  typeof FileUtils,
+  'findDownloadDirectory' | 'downloadPath' | 'openFile'
+>;
 export type StoragePermission = Pick<typeof KestoPermissionUtils, 'requestPermission'>;
 
 export class DocumentsCubit extends KestoBaseCubit<DocumentsState> {
@@ -48,9 +51,8 @@ export class DocumentsCubit extends KestoBaseCubit<DocumentsState> {
       // No address names no file: refused as an empty name.
       const url = document.url ?? '';
       const fileName = documentFileName(url);
-      const folder = await this.files.findDownloadDirectory();
       // Without a folder (a browser), the file goes where the browser puts downloads.
-      const path = folder === null ? fileName : `${folder}/${fileName}`;
+      const path = this.files.downloadPath(await this.files.findDownloadDirectory(), fileName);
       await this.documentsRepository.downloadFile(url, path);
       await this.files.openFile(path);
       this.emit(this.state.copyWith({ error: false }));
