@@ -5,6 +5,7 @@ import { migrate } from '../db/migrations';
 import { seedCatalogue } from './catalogue.seed';
 import { insertEvent } from './events/events.store';
 import { fixtureEvent } from './filter/filter.fixture';
+import { recordedCatalogueUrls, serveCatalogueFrom } from './served-origins';
 
 const URLS = { assetBaseUrl: 'http://api.test/', fileBaseUrl: 'http://files.test' };
 const DAY = 24 * 60 * 60 * 1000;
@@ -89,7 +90,7 @@ describe('seedCatalogue', () => {
     db.close();
   });
 
-  it('brings what it serves to its current origins at each start, and leaves other addresses', () => {
+  it('moves what it serves to the origins it is served from, and leaves other addresses', () => {
     const db = freshDb();
     const now = () => Date.parse('2025-03-01T12:00:00.000Z');
     seedCatalogue(
@@ -100,7 +101,7 @@ describe('seedCatalogue', () => {
     const elsewhere = 'https://cdn.example.com/photos/agent-01.png';
     db.prepare('UPDATE agents SET image_url = ? WHERE id = 2').run(elsewhere);
 
-    seedCatalogue(db, URLS, now);
+    serveCatalogueFrom(db, URLS);
     const urls = db
       .prepare(
         `SELECT image_url AS url FROM agents WHERE image_url IS NOT NULL AND id <> 2
@@ -116,6 +117,10 @@ describe('seedCatalogue', () => {
     );
     expect(db.prepare('SELECT image_url FROM agents WHERE id = 2').get()).toEqual({
       image_url: elsewhere,
+    });
+    expect(recordedCatalogueUrls(db)).toEqual({
+      assetBaseUrl: 'http://api.test',
+      fileBaseUrl: 'http://files.test',
     });
     db.close();
   });

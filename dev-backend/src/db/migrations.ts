@@ -167,6 +167,14 @@ const MIGRATIONS: readonly string[] = [
   `,
   CATALOGUE_SCHEMA,
   'ALTER TABLE identity_users ADD COLUMN password_changed_at INTEGER;',
+  `
+  -- Where the running server serves pictures and files from, which admin commands write under.
+  CREATE TABLE served_origins (
+    id INTEGER PRIMARY KEY CHECK (id = 1),
+    asset_base_url TEXT NOT NULL,
+    file_base_url TEXT NOT NULL
+  );
+  `,
 ];
 
 export const SCHEMA_VERSION = MIGRATIONS.length;
