@@ -21,8 +21,7 @@ async function serve(config: BackendConfig): Promise<void> {
   const stop = () => {
     void backend.close().then(() => process.exit(0));
   };
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.once(signal, stop);
 }
 
 void runCli(process.argv.slice(2), { env: process.env, out: console, serve }).then((status) => {
