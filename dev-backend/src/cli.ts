@@ -14,7 +14,7 @@ async function serve(config: BackendConfig): Promise<void> {
       `  Privacy policy           ${backend.apiUrl}/`,
       `  Document files           ${backend.fileUrl}`,
       `  Data                     ${where}`,
-      ...describeDemoSignIns(backend.config),
+      ...describeDemoSignIns(backend.config, backend.app.db),
       `ARDEL_BACKEND_READY ${JSON.stringify({ apiUrl: backend.apiUrl, fileUrl: backend.fileUrl })}`,
     ].join('\n'),
   );

@@ -82,6 +82,8 @@ async function runOnData(
   options: Options,
 ): Promise<string> {
   switch (command) {
+    case 'demo':
+      return describeDemoSignIns(config, db).join('\n');
     case 'approve':
       if (!args[0]) throw new UsageError('approve needs an e-mail address');
       return approveByEmail(db, args[0], config.clock);
@@ -137,10 +139,6 @@ async function run(argv: readonly string[], context: CliContext): Promise<void> 
   }
   const config = loadConfig(context.env);
   if (command === 'serve') return context.serve(config);
-  if (command === 'demo') {
-    context.out.info(describeDemoSignIns(config).join('\n'));
-    return;
-  }
   if (config.dataDir === IN_MEMORY) {
     throw new UsageError('Admin commands need a data folder; ARDEL_DATA_DIR is ":memory:"');
   }
