@@ -106,7 +106,9 @@ function pick<T>(list: readonly T[], index: number): T {
 }
 
 function fill(db: Db): void {
-  const roleIds = ROLES.map((name) => insertAgentRole(db, name, new Date(NOW).toISOString()));
+  const roleIds = ROLES.map((name) =>
+    insertAgentRole(db, { fr: name, en: null }, new Date(NOW).toISOString()),
+  );
   db.transaction(() => {
     for (let i = 0; i < EVENTS; i += 1) {
       // Five years back to five years ahead, in a scattered order.
@@ -230,12 +232,17 @@ function percentile(sorted: readonly number[], share: number): number {
 
 function time(db: Db, item: Case, runs: number) {
   for (let i = 0; i < 5; i += 1)
-    runFilter(db, item.source, parseInput(filterRequestSchema, item.body, 'body'));
+    runFilter(db, item.source, parseInput(filterRequestSchema, item.body, 'body'), 'fr');
   const samples: number[] = [];
   let total = 0;
   for (let i = 0; i < runs; i += 1) {
     const start = performance.now();
-    total = runFilter(db, item.source, parseInput(filterRequestSchema, item.body, 'body')).total;
+    total = runFilter(
+      db,
+      item.source,
+      parseInput(filterRequestSchema, item.body, 'body'),
+      'fr',
+    ).total;
     samples.push(performance.now() - start);
   }
   samples.sort((a, b) => a - b);

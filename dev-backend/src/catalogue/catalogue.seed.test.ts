@@ -90,6 +90,34 @@ describe('seedCatalogue', () => {
     db.close();
   });
 
+  it('gives the demo roles of older data their English names, which search then finds', () => {
+    const db = freshDb();
+    const now = () => Date.parse('2025-03-01T12:00:00.000Z');
+    seedCatalogue(db, URLS, now);
+    db.prepare('UPDATE agent_roles SET name_en = NULL').run();
+    const welders = () =>
+      db
+        .prepare("SELECT count(*) AS n FROM agents_search WHERE agents_search MATCH 'welding'")
+        .get();
+    expect(welders()).toEqual({ n: 0 });
+
+    seedCatalogue(db, URLS, now);
+    expect(db.prepare('SELECT count(*) AS n FROM agent_roles WHERE name_en IS NULL').get()).toEqual(
+      {
+        n: 0,
+      },
+    );
+    expect(welders()).toEqual(
+      db
+        .prepare(
+          "SELECT count(*) AS n FROM agents a JOIN agent_roles r ON r.id = a.role_id WHERE r.name LIKE '%soudure'",
+        )
+        .get(),
+    );
+    expect(welders()).not.toEqual({ n: 0 });
+    db.close();
+  });
+
   it('moves what it serves to the origins it is served from, and leaves other addresses', () => {
     const db = freshDb();
     const now = () => Date.parse('2025-03-01T12:00:00.000Z');
