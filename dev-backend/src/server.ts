@@ -28,6 +28,7 @@ import { installBodyParsers } from './http/body-parsers';
 import { installErrorHandling } from './http/error-handling';
 import { errorBody } from './http/http-error';
 import { installRequestLog } from './http/request-log';
+import { refuseMalformedText } from './http/well-formed-text';
 import { registerIdentityRoutes } from './identity/identity.routes';
 import { loadSigningKey } from './identity/signing-key';
 import { registerPasswordResetRoutes } from './password-reset/password-reset.routes';
@@ -73,6 +74,7 @@ export function baseApp(config: BackendConfig): ApiApp {
     frameworkErrors: badUrl as FastifyServerOptions['frameworkErrors'],
   });
   installBodyParsers(app);
+  refuseMalformedText(app);
   installErrorHandling(app, config.bodyLimit);
   if (config.logRequests) installRequestLog(app);
   return withZodSchemas(app);
