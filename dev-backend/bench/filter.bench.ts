@@ -112,7 +112,9 @@ function pick<T>(list: readonly T[], index: number): T {
 }
 
 function fill(db: Db): void {
-  const roleIds = ROLES.map((name) => insertAgentRole(db, name, new Date(NOW).toISOString()));
+  const roleIds = ROLES.map((name) =>
+    insertAgentRole(db, { fr: name, en: null }, new Date(NOW).toISOString()),
+  );
   db.transaction(() => {
     for (let i = 0; i < EVENTS; i += 1) {
       // Five years back to five years ahead, in a scattered order.
@@ -263,7 +265,7 @@ async function sampled(runs: number, once: () => Promise<number> | number): Prom
 }
 
 const inProcess = (db: Db, item: Case) => () =>
-  runFilter(db, item.source, parseInput(filterRequestSchema, item.body, 'body')).total;
+  runFilter(db, item.source, parseInput(filterRequestSchema, item.body, 'body'), 'fr').total;
 
 const overHttp = (origin: string, item: Case) => async () => {
   const response = await fetch(`${origin}${ROUTES.get(item.source) ?? ''}`, {

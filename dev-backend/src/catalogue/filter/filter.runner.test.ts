@@ -18,7 +18,7 @@ afterAll(() => db.close());
 
 // As the route runs it: the body checked by its schema, then the query by the compiler.
 const filter = (body: unknown) =>
-  runFilter(db, EVENT_SOURCE, parseInput(filterRequestSchema, body, 'body'));
+  runFilter(db, EVENT_SOURCE, parseInput(filterRequestSchema, body, 'body'), 'fr');
 const ids = (values: readonly EventJson[]) => values.map((event) => event.id);
 const page = (number: number, size = 20) => ({ number, size });
 const query = (...rules: unknown[]) => ({ condition: 'and', rules });

@@ -1,4 +1,5 @@
 import type { Db } from '../../db/database';
+import type { Language } from '../../http/language';
 import { type CompiledFilter, compileFilter } from './filter.compiler';
 import type { FilterRequest } from './filter-request.schema';
 import type { FilterResource } from './filter-resource';
@@ -13,7 +14,8 @@ export interface FilterSource<Row, T> {
   readonly resource: FilterResource;
   /** Columns and joins of a full record, after `SELECT`, through `FROM ... <joins>`. */
   readonly select: string;
-  readonly toJson: (row: Row) => T;
+  /** The record in the request's language, for what has a name in each. */
+  readonly toJson: (row: Row, language: Language) => T;
 }
 
 /**
@@ -25,12 +27,13 @@ export function runFilter<Row, T>(
   db: Db,
   source: FilterSource<Row, T>,
   request: FilterRequest,
+  language: Language,
 ): FilterResult<T> {
   const filter = compileFilter(source.resource, request);
   const { total, rows } = filter.searched
     ? searchedPage(db, source, filter)
     : countedPage(db, source, filter);
-  return { page: request.page, total, values: rows.map(source.toJson) };
+  return { page: request.page, total, values: rows.map((row) => source.toJson(row, language)) };
 }
 
 interface Page<Row> {
