@@ -1,7 +1,6 @@
 import type { Documents } from '@/api/documents/models/documents.model';
 import { KestoBaseCubit } from '@/kesto-kit/cubit/kesto-base.cubit';
 import { KestoPermissionUtils } from '@/kesto-kit/services/kesto-permission.utils';
-import { KestoPermissionTypes } from '@/kesto-kit/services/kesto-permission-types.enum';
 import type { DocumentsRepository } from '@/repositories/documents/documents.repository';
 import { FileUtils } from '@/utils/file.utils';
 
@@ -9,7 +8,7 @@ import { documentFileName, namesAFile } from './document-file-name.utils';
 import { DocumentsState } from './documents.state';
 
 export type DocumentFiles = Pick<typeof FileUtils, 'findDownloadDirectory' | 'openFile'>;
-export type StoragePermission = Pick<typeof KestoPermissionUtils, 'requestPermission'>;
+export type StoragePermission = Pick<typeof KestoPermissionUtils, 'requestStoragePermission'>;
 
 export class DocumentsCubit extends KestoBaseCubit<DocumentsState> {
   /** The document whose download failed last, for a retry; null when the list is to reload. */
@@ -38,7 +37,7 @@ export class DocumentsCubit extends KestoBaseCubit<DocumentsState> {
    */
   async download(document: Documents): Promise<void> {
     if (document.url === undefined) return;
-    await this.permissions.requestPermission(KestoPermissionTypes.storage);
+    await this.permissions.requestStoragePermission();
     await this.downloadFile(document);
   }
 
