@@ -91,7 +91,10 @@ describe('KestoPermissionUtils on phones', () => {
   it('reads location when asked for it, without the system’s question', async () => {
     jest
       .mocked(getForegroundPermissionsAsync)
-      .mockResolvedValue({ status: 'undetermined', canAskAgain: true } as LocationPermissionResponse);
+      .mockResolvedValue({
+        status: 'undetermined',
+        canAskAgain: true,
+      } as LocationPermissionResponse);
     await expect(KestoPermissionUtils.requestPermission(gpsLocalization)).resolves.toBe(
       KestoPermissionStatus.undetermined,
     );

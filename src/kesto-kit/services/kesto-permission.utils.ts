@@ -69,7 +69,8 @@ export const KestoPermissionUtils = {
   async isPermissionEnabled(type: KestoPermissionTypes): Promise<boolean> {
     const status = await KestoPermissionUtils.getPermissionStatus(type);
     return type === KestoPermissionTypes.gpsLocalization
-      ? status !== KestoPermissionStatus.denied && status !== KestoPermissionStatus.permanentlyDenied
+      ? status !== KestoPermissionStatus.denied &&
+          status !== KestoPermissionStatus.permanentlyDenied
       : status === KestoPermissionStatus.granted;
   },
 

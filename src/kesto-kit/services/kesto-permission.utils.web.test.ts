@@ -63,7 +63,9 @@ describe('KestoPermissionUtils on the web', () => {
         configurable: true,
         value: {
           permissions:
-            state === undefined ? undefined : { query: async () => ({ name: 'geolocation', state }) },
+            state === undefined
+              ? undefined
+              : { query: async () => ({ name: 'geolocation', state }) },
         },
       });
 
