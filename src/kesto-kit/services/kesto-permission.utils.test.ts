@@ -89,12 +89,10 @@ describe('KestoPermissionUtils on phones', () => {
   );
 
   it('reads location when asked for it, without the system’s question', async () => {
-    jest
-      .mocked(getForegroundPermissionsAsync)
-      .mockResolvedValue({
-        status: 'undetermined',
-        canAskAgain: true,
-      } as LocationPermissionResponse);
+    jest.mocked(getForegroundPermissionsAsync).mockResolvedValue({
+      status: 'undetermined',
+      canAskAgain: true,
+    } as LocationPermissionResponse);
     await expect(KestoPermissionUtils.requestPermission(gpsLocalization)).resolves.toBe(
       KestoPermissionStatus.undetermined,
     );
