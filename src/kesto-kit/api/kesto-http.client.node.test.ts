@@ -101,7 +101,7 @@ describe('KestoHttpClient over the platform fetch', () => {
   });
 
   it(`follows ${MAX_REDIRECTS} redirects and fails past them, without a response`, async () => {
-    const followed = await client.get(`${base}/hops?left=${MAX_REDIRECTS}`);
+    const followed = await client.get(`${base}/hops`, { query: { left: String(MAX_REDIRECTS) } });
     expect(followed.body).toMatchObject({ url: '/echo' });
 
     const error = await client

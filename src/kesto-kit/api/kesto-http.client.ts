@@ -106,14 +106,17 @@ function redirectTarget(response: Response, from: string): string | null {
   return new URL(location, from).toString();
 }
 
-/** As browsers do: 303, and 301 or 302 after a POST, go on as a GET without body. */
+/**
+ * The request sent on to `url`, whose query is its own. As browsers do, 303, and 301 or 302
+ * after a POST, go on as a GET without body.
+ */
 function redirected(init: KestoRequestInit, status: number, url: string): KestoRequestInit {
   const asGet = status === 303 ? init.method !== 'GET' : status <= 302 && init.method === 'POST';
-  if (!asGet) return { ...init, url };
+  if (!asGet) return { ...init, url, query: undefined };
   const headers = Object.fromEntries(
     Object.entries(init.headers ?? {}).filter(([name]) => name.toLowerCase() !== 'content-type'),
   );
-  return { ...init, url, method: 'GET', headers, body: undefined };
+  return { ...init, url, query: undefined, method: 'GET', headers, body: undefined };
 }
 
 /** A redirect's own body is never read; letting it go frees the connection. */
