@@ -1,4 +1,4 @@
-import { KestoBaseCubit } from './kesto-base.cubit';
+import { KestoBaseCubit, type KestoSaveOutcome } from './kesto-base.cubit';
 import { kestoFieldState, type KestoStateFields } from './kesto-field.state';
 
 interface CounterFields extends KestoStateFields {
@@ -21,6 +21,10 @@ export class CounterCubit extends KestoBaseCubit<CounterState> {
 
   run<T>(operation: () => Promise<T>, loading?: boolean): Promise<T | null> {
     return this.wrap(operation, loading);
+  }
+
+  save<T>(operation: () => Promise<T>): Promise<KestoSaveOutcome<T>> {
+    return this.wrapSave(operation);
   }
 
   update(changes: Parameters<CounterState['copyWith']>[0]): void {

@@ -1,9 +1,17 @@
 import { type Observable, Subject } from 'rxjs';
 
+import { type KestoRefusal, refusalOf } from '@/kesto-kit/api/kesto-refusal';
+
 import type { KestoBaseState } from './kesto-base.state';
-import { currentCubitConfig } from './kesto-base-cubit.config';
+import { currentCubitConfig, reportToErrorHandler } from './kesto-base-cubit.config';
 
 export type StateListener<S> = (state: S) => void;
+
+/** How a save ended: done with its result, refused by the backend, or failed otherwise. */
+export type KestoSaveOutcome<T> =
+  | { readonly kind: 'done'; readonly value: T }
+  | { readonly kind: 'refused'; readonly refusal: KestoRefusal }
+  | { readonly kind: 'failed' };
 
 export class KestoCubitClosedError extends Error {
   constructor() {
@@ -78,5 +86,24 @@ export abstract class KestoBaseCubit<S extends KestoBaseState<S>> {
       this.emit(this.current.copyWithLoadingAndError(loading ? false : this.current.loading, true));
       return null;
     }
+  }
+
+  /**
+   * `wrap` for sending what the member entered. A refusal of the backend (see `refusalOf`) is
+   * reported but leaves `error` as it was: the screen keeps the form and says what was refused,
+   * since sending the same again would only be refused again. Any other failure goes as in `wrap`.
+   */
+  protected async wrapSave<T>(operation: () => Promise<T>): Promise<KestoSaveOutcome<T>> {
+    const outcome = await this.wrap(async (): Promise<KestoSaveOutcome<T>> => {
+      try {
+        return { kind: 'done', value: await operation() };
+      } catch (error) {
+        const refusal = refusalOf(error);
+        if (refusal === null) throw error;
+        await reportToErrorHandler(error);
+        return { kind: 'refused', refusal };
+      }
+    });
+    return outcome ?? { kind: 'failed' };
   }
 }

@@ -3,7 +3,7 @@ import type { AccountWorksites } from '@/api/account-worksites/models/account-wo
 import type { UpsertTimeEntryDto } from '@/api/time-entries/dtos/upsert-time-entry.dto';
 import type { TimeEntries } from '@/api/time-entries/models/time-entries.model';
 import { startOfDay } from '@/extensions/date.extension';
-import { KestoBaseCubit } from '@/kesto-kit/cubit/kesto-base.cubit';
+import { KestoBaseCubit, type KestoSaveOutcome } from '@/kesto-kit/cubit/kesto-base.cubit';
 import { KestoFutureUtils } from '@/kesto-kit/utils/kesto-future.utils';
 import type { AccountWorksitesRepository } from '@/repositories/account-worksites/account-worksites.repository';
 import type { TimeEntriesRepository } from '@/repositories/time-entries/time-entries.repository';
@@ -13,8 +13,8 @@ import { lastEntryCopy } from './forms/last-entry-copy.utils';
 import { TimesheetEntryFormGroup } from './forms/timesheet-entry.form';
 import { TimesheetEntryState } from './timesheet-entry.state';
 
-/** Runs again an operation that failed; a save gives the saved entry. */
-type Retry = () => Promise<TimeEntries | null>;
+/** Runs again an operation that failed; a save gives how it ended. */
+type Retry = () => Promise<KestoSaveOutcome<TimeEntries> | null>;
 
 /**
  * The time entry screen: the member's worksites and the worksite types, the latest entry of
@@ -104,8 +104,11 @@ export class TimesheetEntryCubit extends KestoBaseCubit<TimesheetEntryState> {
     this.emit(this.state.copyWith({ toggleToCurrentWorksiteLastEntry: value }));
   }
 
-  /** Adds or modifies the entry with the form's values; the saved entry, or null. */
-  save(): Promise<TimeEntries | null> {
+  /**
+   * Adds or modifies the entry with the form's values. A refused entry stays in the form for
+   * the member to correct; only a failure worth trying again is kept for `retry`.
+   */
+  save(): Promise<KestoSaveOutcome<TimeEntries>> {
     const dto = this.form.toDto();
     const entry = this.timeEntryToModify;
     if (entry === undefined) return this.createTimeEntry(dto);
@@ -113,15 +116,18 @@ export class TimesheetEntryCubit extends KestoBaseCubit<TimesheetEntryState> {
     return this.modifyTimeEntry(dto, entry.id);
   }
 
-  private createTimeEntry(dto: UpsertTimeEntryDto): Promise<TimeEntries | null> {
-    return this.attempt(
+  private createTimeEntry(dto: UpsertTimeEntryDto): Promise<KestoSaveOutcome<TimeEntries>> {
+    return this.attemptSave(
       () => this.timeEntriesRepository.createNewTimeEntry(dto),
       () => this.createTimeEntry(dto),
     );
   }
 
-  private modifyTimeEntry(dto: UpsertTimeEntryDto, id: number): Promise<TimeEntries | null> {
-    return this.attempt(
+  private modifyTimeEntry(
+    dto: UpsertTimeEntryDto,
+    id: number,
+  ): Promise<KestoSaveOutcome<TimeEntries>> {
+    return this.attemptSave(
       () => this.timeEntriesRepository.updateTimeEntry(dto, id),
       () => this.modifyTimeEntry(dto, id),
     );
@@ -153,10 +159,10 @@ export class TimesheetEntryCubit extends KestoBaseCubit<TimesheetEntryState> {
   }
 
   /**
-   * Runs the operation that failed last once more, its error cleared first. What a save gives;
+   * Runs the operation that failed last once more, its error cleared first. How a save ended;
    * null for the other operations, and when nothing failed.
    */
-  async retry(): Promise<TimeEntries | null> {
+  async retry(): Promise<KestoSaveOutcome<TimeEntries> | null> {
     const again = this.failed;
     if (again === null) return null;
     this.failed = null;
@@ -167,6 +173,16 @@ export class TimesheetEntryCubit extends KestoBaseCubit<TimesheetEntryState> {
   override close(): void {
     this.form.dispose();
     super.close();
+  }
+
+  /** `wrapSave`, keeping what to run again when the save fails without being refused. */
+  private async attemptSave(
+    operation: () => Promise<TimeEntries>,
+    again: Retry,
+  ): Promise<KestoSaveOutcome<TimeEntries>> {
+    const outcome = await this.wrapSave(operation);
+    if (outcome.kind === 'failed') this.failed = again;
+    return outcome;
   }
 
   /** `wrap`, keeping what to run again when the operation fails. */

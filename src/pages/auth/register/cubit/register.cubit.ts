@@ -1,7 +1,7 @@
 import type { CreateAccountDto } from '@/api/accounts/dtos/create-account.dto';
 import type { LanguagesEnum } from '@/api/accounts/enums/languages.enum';
 import type { KestoAuthCubit } from '@/kesto-kit/auth/kesto-auth.cubit';
-import { KestoBaseCubit } from '@/kesto-kit/cubit/kesto-base.cubit';
+import { KestoBaseCubit, type KestoSaveOutcome } from '@/kesto-kit/cubit/kesto-base.cubit';
 import { KestoFutureUtils } from '@/kesto-kit/utils/kesto-future.utils';
 import type { AccountsRepository } from '@/repositories/accounts/accounts.repository';
 import type { CountriesRepository } from '@/repositories/countries/countries.repository';
@@ -58,7 +58,7 @@ export class RegisterCubit extends KestoBaseCubit<RegisterState> {
       this.emit(this.state.copyWith({ countries, jobs, shirtSizes, uniqueCode }));
       return true;
     });
-    this.settle(done, () => this.load(uniqueCode));
+    this.settle(done === null, () => this.load(uniqueCode));
   }
 
   /** Flags a code the backend refuses; without a code there is nothing to check. */
@@ -69,23 +69,28 @@ export class RegisterCubit extends KestoBaseCubit<RegisterState> {
     if (!valid) this.emit(this.state.copyWith({ uniqueCodeError: true }));
   }
 
-  /** Creates the account, signs the newcomer in with it and reloads who is signed in. */
-  async createAccount(dto: CreateAccountDto): Promise<void> {
+  /**
+   * Creates the account, signs the newcomer in with it and reloads who is signed in. An
+   * account the backend refuses goes back to the form, for the member to correct.
+   */
+  async createAccount(dto: CreateAccountDto): Promise<KestoSaveOutcome<void>> {
     const { accountsRepository, identity, authCubit } = this.dependencies;
-    const done = await this.wrap(async () => {
+    const outcome = await this.wrapSave(async () => {
       if (this.created !== dto) {
         await accountsRepository.createAccount(dto);
         this.created = dto;
       }
       await identity.signInWithEmailAndPassword(dto.fields.email, dto.fields.password);
       await authCubit.loadCurrentUser();
-      return true;
     });
-    this.settle(done, () => this.createAccount(dto));
+    this.settle(outcome.kind === 'failed', async () => {
+      await this.createAccount(dto);
+    });
+    return outcome;
   }
 
   /** The account the form describes, in the screen's language. */
-  submit(language: LanguagesEnum): Promise<void> {
+  submit(language: LanguagesEnum): Promise<KestoSaveOutcome<void>> {
     return this.createAccount(this.form.toDto(language, this.state.uniqueCode));
   }
 
@@ -103,7 +108,8 @@ export class RegisterCubit extends KestoBaseCubit<RegisterState> {
     super.close();
   }
 
-  private settle(done: boolean | null, again: () => Promise<void>): void {
-    this.failed = done === null ? again : null;
+  /** Keeps what to run again after a failure worth retrying; forgets it otherwise. */
+  private settle(failed: boolean, again: () => Promise<void>): void {
+    this.failed = failed ? again : null;
   }
 }

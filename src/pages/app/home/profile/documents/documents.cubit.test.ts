@@ -61,8 +61,8 @@ function setUp({
     return list?.(request) ?? { status: 200, body: [] };
   });
   const permissions: StoragePermission = {
-    requestPermission: async (type) => {
-      events.push(`ask ${type}`);
+    requestStoragePermission: async () => {
+      events.push('ask storage');
       return storage;
     },
   };

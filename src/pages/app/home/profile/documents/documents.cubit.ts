@@ -1,7 +1,6 @@
 import type { Documents } from '@/api/documents/models/documents.model';
 import { KestoBaseCubit } from '@/kesto-kit/cubit/kesto-base.cubit';
 import { KestoPermissionUtils } from '@/kesto-kit/services/kesto-permission.utils';
-import { KestoPermissionTypes } from '@/kesto-kit/services/kesto-permission-types.enum';
 import type { DocumentsRepository } from '@/repositories/documents/documents.repository';
 import { FileUtils } from '@/utils/file.utils';
 
@@ -12,7 +11,7 @@ export type DocumentFiles = Pick<
   typeof FileUtils,
   'findDownloadDirectory' | 'downloadPath' | 'openFile'
 >;
-export type StoragePermission = Pick<typeof KestoPermissionUtils, 'requestPermission'>;
+export type StoragePermission = Pick<typeof KestoPermissionUtils, 'requestStoragePermission'>;
 
 export class DocumentsCubit extends KestoBaseCubit<DocumentsState> {
   /** The document whose download failed last, for a retry; null when the list is to reload. */
@@ -41,7 +40,7 @@ export class DocumentsCubit extends KestoBaseCubit<DocumentsState> {
    */
   async download(document: Documents): Promise<void> {
     if (document.url === undefined) return;
-    await this.permissions.requestPermission(KestoPermissionTypes.storage);
+    await this.permissions.requestStoragePermission();
     await this.downloadFile(document);
   }
 
