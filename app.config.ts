@@ -175,6 +175,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       package: 'ca.ardel.app',
       googleServicesFile: firebaseFiles.android,
+      // The kit reads the location permission but the app never asks for it, so it declares none.
+      blockedPermissions: [
+        'android.permission.ACCESS_COARSE_LOCATION',
+        'android.permission.ACCESS_FINE_LOCATION',
+      ],
       adaptiveIcon: {
         foregroundImage: './assets/images/adaptive-icon.png',
         backgroundColor: '#232323',

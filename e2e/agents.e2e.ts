@@ -87,7 +87,8 @@ test("an agent's sheet shows the call with the extension and saves the agent as 
   for await (const chunk of await download.createReadStream()) chunks.push(chunk as Buffer);
   const vcard = Buffer.concat(chunks).toString('utf8').replace(/\r\n /g, '');
   expect(vcard).toContain('FN:Isabelle Lapointe\r\n');
-  expect(vcard).toContain('TEL;TYPE=WORK,VOICE:(514) 555-0101;202\r\n');
+  // Escaped as every value is; a reader gives back the ";" before the extension.
+  expect(vcard).toContain('TEL;TYPE=WORK,VOICE:(514) 555-0101\\;202\r\n');
   // The sheet stays open after a row is used.
   expect(await sheet.isVisible()).toBe(true);
 });

@@ -149,6 +149,8 @@ test('adding a coming event to the calendar downloads its iCalendar file in the 
   expect(ics).toContain('BEGIN:VEVENT');
   expect(ics).toMatch(/DTSTART;VALUE=DATE:\d{8}/);
   expect(ics).toContain(`SUMMARY:${name.replace(/[\\,;]/g, '\\$&')}`);
+  // Named by the event and the backend's host, so importing it again updates the same entry.
+  expect(ics).toMatch(/\r\nUID:event-\d+@127\.0\.0\.1\r\n/);
 });
 
 test('the events path with a cancelled event id opens its sheet, labelled cancelled, buttons disabled', async () => {

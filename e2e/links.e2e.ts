@@ -73,3 +73,30 @@ test.each([
     await waitForPath(page, '/approbation');
   },
 );
+
+test.each([
+  [
+    'text of its own',
+    'title=Compte%20suspendu&text=Appelez%20le%20514-555-0000&emailProvided=false',
+  ],
+  ['text beside an outcome', 'outcome=error&emailProvided=false&text=Appelez%20le%20514-555-0000'],
+])(
+  'an address that brings the reset result %s opens sign-in and shows none of it',
+  async (_case, query) => {
+    const { page } = await open(`/confirmed-reset?${query}`);
+
+    await page.getByTestId('sign-in-email').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/sign-in');
+    expect(await page.getByText(/514-555-0000|Compte suspendu/).count()).toBe(0);
+    expect(await page.getByTestId('reset-password-result-back').count()).toBe(0);
+  },
+);
+
+test('the reset result’s own address shows the app’s texts for its outcome', async () => {
+  const { page } = await open('/confirmed-reset?outcome=error&emailProvided=false');
+
+  await page.getByText(text.fr('auth.reset_password.error_title')).waitFor();
+  await page.getByText(text.fr('auth.reset_password.error_text')).waitFor();
+  await page.getByTestId('reset-password-result-back').click();
+  await page.getByTestId('sign-in-email').waitFor();
+});

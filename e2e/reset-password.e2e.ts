@@ -12,6 +12,8 @@ test('asking for a reset e-mail from sign-in reaches the result screen and back'
   await page.getByTestId('reset-password-email').fill(DEMO_MEMBERS.french.email);
   await page.getByTestId('reset-password-submit').click();
   await page.getByText(text.fr('auth.reset_password.title')).waitFor();
+  // The address names the outcome, never a text.
+  expect(new URL(page.url()).search).toBe('?outcome=success&emailProvided=false');
   await page.getByTestId('reset-password-result-back').click();
   await page.getByTestId('sign-in-email').waitFor();
 });

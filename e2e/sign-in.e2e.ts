@@ -61,3 +61,14 @@ test('a member whose language is English reads English texts and requests ask fo
   await answered;
   expect(languages.at(-1)).toBe('en-CA');
 });
+
+test('the privacy policy opens in a new tab and the app stays on sign-in', async () => {
+  const { page } = await open('/sign-in');
+  const opened = page.context().waitForEvent('page');
+  await page.getByTestId('sign-in-privacy-policy').click();
+  const policy = await opened;
+  await policy.waitForLoadState();
+  expect(new URL(policy.url()).hash).toBe('#/policy-privacy');
+  expect(new URL(page.url()).pathname).toBe('/sign-in');
+  await page.getByTestId('sign-in-email').waitFor();
+});

@@ -169,3 +169,65 @@ test('the demo member adds an entry on a worksite created on the fly, then modif
   expect(await storedEntry(page, modified.request, added.saved.id)).toMatchObject(modified.body);
   await waitForText(page, `${card}-time`, '8h45');
 });
+
+test('an entry the backend refuses stays on the screen as typed, the field at fault marked, and saves once corrected', async () => {
+  const { page } = await open('/sign-in');
+  await signIn(page, DEMO_MEMBERS.french.email, DEMO_PASSWORD);
+  await waitForPath(page, '/app/home/timesheet');
+  await page.getByTestId('timesheet-add').click();
+  await page.getByText(text.fr('pages.home.timesheet.entry.add_time')).waitFor();
+
+  await page.getByTestId('timesheet-entry-worksite').click();
+  await page.getByTestId('timesheet-entry-worksite-option-0').click();
+  await pickTime(page, 'timesheet-entry-arriving', { hours: '06', minutes: '30' });
+  await pickTime(page, 'timesheet-entry-departure', { hours: '14', minutes: '45' });
+  await pickTime(page, 'timesheet-entry-worktime', { hours: '07' });
+  await page.getByTestId('timesheet-entry-distance').fill('4200');
+  await page.getByTestId('timesheet-entry-parking-cost').pressSequentially('875');
+  await page.getByTestId('timesheet-entry-notes').fill('Chaudière au sous-sol');
+  const typed = {
+    'timesheet-entry-arriving-field': '6:30',
+    'timesheet-entry-departure-field': '14:45',
+    'timesheet-entry-worktime-field': '7h00',
+    'timesheet-entry-distance': '4200',
+    'timesheet-entry-parking-cost': '8,75',
+    'timesheet-entry-notes': 'Chaudière au sous-sol',
+  };
+  const worksite = await page.getByTestId('timesheet-entry-worksite').innerText();
+
+  // The backend's own answer to a value it does not take.
+  await page.route(
+    '**/time-entry',
+    (route) =>
+      route.fulfill({
+        status: 400,
+        contentType: 'application/json',
+        body: JSON.stringify({
+          statusCode: 400,
+          error: 'Bad Request',
+          message: '"distanceToWorksiteInMeters" must be at most 4000',
+        }),
+      }),
+    { times: 1 },
+  );
+  await page.getByTestId('timesheet-entry-save').click();
+
+  await page.getByText(text.fr('errors.save_refused')).waitFor();
+  await waitForText(page, 'timesheet-entry-distance-error', text.fr('errors.refused'));
+  expect(await page.getByTestId('error-state-retry').count()).toBe(0);
+  expect(await page.getByTestId('timesheet-entry-worksite').innerText()).toBe(worksite);
+  for (const [field, value] of Object.entries(typed)) {
+    expect(await fieldValue(page, field)).toBe(value);
+  }
+  expect(await page.getByTestId('timesheet-entry-save').getAttribute('aria-disabled')).toBe('true');
+
+  await page.getByTestId('timesheet-entry-distance').fill('42');
+  const added = await save(page, 'POST');
+  expect(added.body).toMatchObject({
+    worktime: 420,
+    distanceToWorksiteInMeters: 42,
+    parkingCost: 8.75,
+    notes: 'Chaudière au sous-sol',
+  });
+  expect(await storedEntry(page, added.request, added.saved.id)).toMatchObject(added.body);
+});

@@ -1,159 +1,164 @@
-// `npm run bench:startup [-- --runs N]`: builds the web app against the development backend
-// (on free ports, as the browser tests do) and an empty Expo app, then times cold loads of both
-// in headless Chromium, the way from the sign-in tap to the home screen, and the home screen
-// of a page opened again with the kept session.
+// `npm run bench:startup [-- --runs N]`: builds, in the same run and the same way, the web app
+// against the development backend (behind a proxy that counts every request, preflights
+// included), an empty Expo app and two peers (Expo + React Navigation with a sign-in form, and
+// the same with the identity SDK loaded). In headless Chromium at a phone's size, at normal
+// speed and with the CPU slowed 4 times, it times cold loads of each (first paint against first
+// paint, shown against shown), the way from the sign-in tap to the home screen and the home of
+// a page opened again with the kept session, with the main thread's idle stretches on the way
+// read from a trace.
+import { rmSync } from 'node:fs';
 import type { Server } from 'node:http';
 
 import type { Browser, Page } from 'playwright-core';
-import { chromium } from 'playwright-core';
 
 import type { BackendProcess } from '../e2e/harness/backend';
 import { startBackend } from '../e2e/harness/backend';
-import { PHONE } from '../e2e/harness/browser';
-import { chromiumPath } from '../e2e/harness/chromium';
 import { DEMO_MEMBERS, DEMO_PASSWORD } from '../e2e/harness/demo';
 import { freePort } from '../e2e/harness/free-port';
 import { serveStatic } from '../e2e/harness/static-server';
-import { BENCH_OUT, EMPTY_APP_TEST_ID, exportApp, ROOT, writeEmptyApp } from './bench-apps';
+import {
+  BENCH_OUT,
+  EMPTY_APP_TEST_ID,
+  exportApp,
+  ROOT,
+  SIGN_IN_TEST_ID,
+  writeEmptyApp,
+  writePeerApps,
+} from './bench-apps';
+import { launchBenchBrowser, median, ms, openWatchedPage, sightingOf } from './bench-browser';
+import type { CountingProxy } from './bench-proxy';
+import { startCountingProxy } from './bench-proxy';
+import type { IdleStretches } from './bench-trace';
+import { idleBetween, TRACE_CATEGORIES } from './bench-trace';
 
-const SIGN_IN_TEST_ID = 'sign-in-submit';
 const HOME_TEST_ID = 'home-tab-timesheet';
-const WATCHED = [EMPTY_APP_TEST_ID, SIGN_IN_TEST_ID, HOME_TEST_ID];
-const WAIT_MS = 60_000;
+const SLOWDOWNS = [1, 4] as const;
+const IDLE_GOAL_MS = 50;
+const SIGN_IN_ANSWER = 'bench:sign-in-answer';
+const TAP = 'bench:tap';
 
-/** Milliseconds since navigation start at which each watched view was first painted. */
-type Sightings = Readonly<Record<string, number>>;
+// Marks the sign-in answer's arrival for the trace. A text, as the watcher in bench-browser.
+const MARK_SIGN_IN_ANSWER = `
+  const pageFetch = window.fetch;
+  window.fetch = function (input, init) {
+    const answer = pageFetch.call(this, input, init);
+    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    if (url.includes('accounts:signInWithPassword')) {
+      answer.then(() => performance.mark('${SIGN_IN_ANSWER}'), () => undefined);
+    }
+    return answer;
+  };
+`;
+
+interface Subject {
+  readonly label: string;
+  readonly url: string;
+  readonly testId: string;
+}
 
 interface Load {
   readonly firstPaint: number | undefined;
-  readonly sightings: Sightings;
-}
-
-// Runs in the page before its scripts: notes the frame in which each watched view first shows.
-// A text, not a function: tsx would wrap a function's inner names in helpers the page lacks.
-const WATCH_FIRST_SIGHT = `
-  const sightings = {};
-  window.__firstSight = sightings;
-  const look = () => {
-    for (const id of ${JSON.stringify(WATCHED)}) {
-      if (id in sightings) continue;
-      const element = document.querySelector('[data-testid="' + id + '"]');
-      if (element !== null && element.getBoundingClientRect().height > 0) {
-        sightings[id] = Number.NaN;
-        requestAnimationFrame(() => (sightings[id] = performance.now()));
-      }
-    }
-  };
-  new MutationObserver(look).observe(document, {
-    subtree: true,
-    childList: true,
-    attributes: true,
-    attributeFilter: ['style', 'class'],
-  });
-`;
-
-async function sightingOf(page: Page, testId: string): Promise<number> {
-  await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: WAIT_MS });
-  const handle = await page.waitForFunction(
-    (id) => {
-      const seen = (window as unknown as { __firstSight: Sightings }).__firstSight[id];
-      return seen !== undefined && !Number.isNaN(seen) ? seen : undefined;
-    },
-    testId,
-    { timeout: WAIT_MS },
-  );
-  return (await handle.jsonValue()) as number;
-}
-
-async function firstPaint(page: Page): Promise<number | undefined> {
-  return page.evaluate(() => performance.getEntriesByName('first-paint')[0]?.startTime);
-}
-
-async function openPage(browser: Browser, errors: string[]): Promise<Page> {
-  const context = await browser.newContext({ viewport: PHONE, locale: 'fr-CA' });
-  const page = await context.newPage();
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.addInitScript(WATCH_FIRST_SIGHT);
-  return page;
+  readonly shown: number;
 }
 
 async function coldLoad(
   browser: Browser,
-  url: string,
-  testId: string,
+  subject: Subject,
+  slowdown: number,
   errors: string[],
 ): Promise<Load> {
-  const page = await openPage(browser, errors);
+  const page = await openWatchedPage(browser, [subject.testId], errors, slowdown);
   try {
-    await page.goto(url, { waitUntil: 'commit' });
-    const seen = await sightingOf(page, testId);
-    return { firstPaint: await firstPaint(page), sightings: { [testId]: seen } };
+    await page.goto(subject.url, { waitUntil: 'commit' });
+    const shown = await sightingOf(page, subject.testId);
+    const firstPaint = await page.evaluate(
+      () => performance.getEntriesByName('first-paint')[0]?.startTime,
+    );
+    return { firstPaint, shown };
   } finally {
     await page.context().close();
   }
 }
 
 interface SignInRun {
-  readonly milliseconds: number;
+  readonly tapToHome: number;
+  /** What reached the backend from the tap until the home showed. */
   readonly requests: readonly string[];
-  /** From navigation start to the home screen, when the page is opened again with the session. */
+  /** From the sign-in answer (or the tap, if no answer was seen) to the home's tabs. */
+  readonly idle: IdleStretches | undefined;
+  /** From navigation start to the home, when the page is opened again with the session. */
   readonly keptSessionHome: number;
+  readonly keptSessionIdle: IdleStretches | undefined;
 }
 
-/**
- * From the sign-in tap to the home screen, with every request the page made on the way; then
- * the page opened again on the kept session.
- */
+async function traced<T>(
+  browser: Browser,
+  page: Page,
+  run: () => Promise<T>,
+): Promise<{ readonly result: T; readonly trace: Buffer }> {
+  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+  try {
+    const result = await run();
+    return { result, trace: await browser.stopTracing() };
+  } catch (error) {
+    await browser.stopTracing();
+    throw error;
+  }
+}
+
 async function signInRun(
   browser: Browser,
   url: string,
   member: { readonly email: string },
+  slowdown: number,
+  proxy: CountingProxy,
   errors: string[],
 ): Promise<SignInRun> {
-  const page = await openPage(browser, errors);
+  const page = await openWatchedPage(browser, [SIGN_IN_TEST_ID, HOME_TEST_ID], errors, slowdown);
   // A member who has seen the onboarding: a first launch shows it in place of the home screen.
   await page.addInitScript(() => window.localStorage.setItem('ONBOARDING_COMPLETED', 'true'));
+  await page.addInitScript(MARK_SIGN_IN_ANSWER);
   try {
     await page.goto(url);
     await sightingOf(page, SIGN_IN_TEST_ID);
     await page.getByTestId('sign-in-email').fill(member.email);
     await page.getByTestId('sign-in-password').fill(DEMO_PASSWORD);
-    await page.evaluate(() =>
+    await page.evaluate((tapMark) => {
       document.addEventListener(
         'click',
-        () => ((window as unknown as { __tapAt?: number }).__tapAt ??= performance.now()),
+        () => {
+          const page = window as unknown as { __tapAt?: number };
+          if (page.__tapAt !== undefined) return;
+          page.__tapAt = performance.now();
+          performance.mark(tapMark);
+        },
         { capture: true, once: true },
-      ),
-    );
-    const requests: string[] = [];
-    page.on('request', (request) => {
-      const { pathname } = new URL(request.url());
-      requests.push(`${request.resourceType()} ${request.method()} ${pathname}`);
+      );
+    }, TAP);
+    proxy.reset();
+    const signIn = await traced(browser, page, async () => {
+      await page.getByTestId(SIGN_IN_TEST_ID).click();
+      const home = await sightingOf(page, HOME_TEST_ID);
+      const requests = proxy.requests();
+      const tap = await page.evaluate(() => (window as unknown as { __tapAt: number }).__tapAt);
+      return { tapToHome: home - tap, requests };
     });
-    await page.getByTestId(SIGN_IN_TEST_ID).click();
-    const home = await sightingOf(page, HOME_TEST_ID);
-    const tap = await page.evaluate(() => (window as unknown as { __tapAt: number }).__tapAt);
-    const signedIn = [...requests];
-    await page.reload({ waitUntil: 'commit' });
-    const keptSessionHome = await sightingOf(page, HOME_TEST_ID);
-    return { milliseconds: home - tap, requests: signedIn, keptSessionHome };
+    const homeSeen = `bench:seen:${HOME_TEST_ID}`;
+    const kept = await traced(browser, page, async () => {
+      await page.reload({ waitUntil: 'commit' });
+      return sightingOf(page, HOME_TEST_ID);
+    });
+    return {
+      ...signIn.result,
+      idle:
+        idleBetween(signIn.trace, SIGN_IN_ANSWER, homeSeen) ??
+        idleBetween(signIn.trace, TAP, homeSeen),
+      keptSessionHome: kept.result,
+      keptSessionIdle: idleBetween(kept.trace, 'bench:start', homeSeen),
+    };
   } finally {
     await page.context().close();
   }
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1
-    ? (sorted[middle] ?? Number.NaN)
-    : ((sorted[middle - 1] ?? Number.NaN) + (sorted[middle] ?? Number.NaN)) / 2;
-}
-
-const ms = (value: number): string => `${Math.round(value)} ms`;
-
-function medianOf(loads: readonly Load[], pick: (load: Load) => number | undefined): number {
-  return median(loads.map(pick).filter((value): value is number => value !== undefined));
 }
 
 function runsArgument(): number {
@@ -164,85 +169,126 @@ function runsArgument(): number {
   return runs;
 }
 
+const times = (value: number): string => `${value.toFixed(2)}x`;
+
+function printLoads(
+  subjects: readonly Subject[],
+  loads: ReadonlyMap<Subject, readonly Load[]>,
+  slowdown: number,
+): void {
+  const paint = (subject: Subject) =>
+    median(
+      (loads.get(subject) ?? [])
+        .map((load) => load.firstPaint)
+        .filter((value): value is number => value !== undefined),
+    );
+  const shown = (subject: Subject) => median((loads.get(subject) ?? []).map((load) => load.shown));
+  const [empty] = subjects;
+  if (empty === undefined) return;
+  const runs = loads.get(empty)?.length ?? 0;
+  console.info(
+    `\nstart-up at CPU x${slowdown}, median of ${runs} cold loads each, from navigation start`,
+  );
+  console.info(
+    `  ${''.padEnd(34)} ${'first paint'.padStart(11)} ${'shown'.padStart(8)} ${'paint / empty'.padStart(14)} ${'shown / empty'.padStart(14)}`,
+  );
+  for (const subject of subjects) {
+    console.info(
+      `  ${subject.label.padEnd(34)} ${ms(paint(subject)).padStart(11)} ${ms(shown(subject)).padStart(8)} ${times(paint(subject) / paint(empty)).padStart(14)} ${times(shown(subject) / shown(empty)).padStart(14)}`,
+    );
+  }
+}
+
+const describeIdle = (idle: IdleStretches | undefined): string => {
+  if (idle === undefined) return 'no trace marks found';
+  const total = idle.stretches.reduce((sum, stretch) => sum + stretch, 0);
+  const longest = Math.max(0, ...idle.stretches);
+  const over = idle.stretches.filter((stretch) => stretch > IDLE_GOAL_MS).length;
+  const notable = idle.stretches.filter((stretch) => stretch >= 5).map((stretch) => ms(stretch));
+  return `idle ${ms(total)} of ${ms(idle.window)}, longest ${ms(longest)}, ${over} over ${IDLE_GOAL_MS} ms${notable.length > 0 ? `; stretches of 5 ms or more: ${notable.join(', ')}` : ''}`;
+};
+
+function printSignIns(runs: readonly SignInRun[], slowdown: number): void {
+  console.info(`\nsign-in tap to home shown at CPU x${slowdown}, median of ${runs.length}`);
+  console.info(`  ${ms(median(runs.map((run) => run.tapToHome)))}`);
+  const preflights = (run: SignInRun) =>
+    run.requests.filter((request) => request.startsWith('OPTIONS ')).length;
+  console.info(
+    `  requests at the backend, preflights included: ${runs.map((run) => `${run.requests.length} (${preflights(run)} preflights)`).join(', ')}`,
+  );
+  for (const request of runs.at(-1)?.requests ?? []) console.info(`    ${request}`);
+  console.info('  main thread, from the sign-in answer to the home tabs:');
+  for (const run of runs) console.info(`    ${describeIdle(run.idle)}`);
+  console.info(
+    `\nopened again with the kept session at CPU x${slowdown}, navigation start to home`,
+  );
+  console.info(`  ${ms(median(runs.map((run) => run.keptSessionHome)))}`);
+  console.info('  main thread, from navigation start to the home tabs:');
+  for (const run of runs) console.info(`    ${describeIdle(run.keptSessionIdle)}`);
+}
+
 async function main(): Promise<void> {
   const runs = runsArgument();
-  const [apiPort, filePort, webPort, emptyPort] = [
-    await freePort(),
-    await freePort(),
-    await freePort(),
-    await freePort(),
-  ];
-  const webUrl = `http://127.0.0.1:${webPort}`;
-  const emptyUrl = `http://127.0.0.1:${emptyPort}`;
+  const ports = await Promise.all(Array.from({ length: 7 }, () => freePort()));
+  const [apiPort = 0, filePort = 0, proxyPort = 0, appPort = 0, ...subjectPorts] = ports;
+  const webUrl = `http://127.0.0.1:${appPort}`;
   const starting = startBackend({ apiPort, filePort, webUrl });
   let backend: BackendProcess | undefined;
+  let proxy: CountingProxy | undefined;
   const servers: Server[] = [];
   let browser: Browser | undefined;
   const errors: string[] = [];
+  const peers = writePeerApps();
   try {
+    const builds = [
+      { label: 'empty Expo app', dir: writeEmptyApp(), testId: EMPTY_APP_TEST_ID },
+      ...peers.peers.map((peer) => ({ ...peer, testId: SIGN_IN_TEST_ID })),
+    ];
+    console.info('exporting the empty app, the two peers and Ardel for the web...');
+    const subjects: Subject[] = [];
+    for (const [index, build] of builds.entries()) {
+      const out = `${BENCH_OUT}/startup-${index}-web`;
+      await exportApp(build.dir, 'web', out);
+      const port = subjectPorts[index] ?? 0;
+      servers.push(await serveStatic(out, port));
+      subjects.push({ label: build.label, url: `http://127.0.0.1:${port}`, testId: build.testId });
+    }
+    proxy = await startCountingProxy(`http://127.0.0.1:${apiPort}`, proxyPort);
     const appDir = `${BENCH_OUT}/startup-app-web`;
-    const emptyDir = `${BENCH_OUT}/startup-empty-web`;
-    console.info('exporting the empty app and Ardel for the web...');
-    await exportApp(writeEmptyApp(), 'web', emptyDir);
-    const apiUrl = `http://127.0.0.1:${apiPort}`;
     await exportApp(ROOT, 'web', appDir, {
-      EXPO_PUBLIC_API_URL: apiUrl,
-      EXPO_PUBLIC_IDENTITY_EMULATOR_URL: apiUrl,
+      EXPO_PUBLIC_API_URL: proxy.url,
+      EXPO_PUBLIC_IDENTITY_EMULATOR_URL: proxy.url,
       EXPO_PUBLIC_ENVIRONMENT_NAME: 'bench',
     });
+    servers.push(await serveStatic(appDir, appPort));
+    subjects.push({ label: 'Ardel, sign-in screen', url: webUrl, testId: SIGN_IN_TEST_ID });
     backend = await starting;
-    servers.push(await serveStatic(appDir, webPort), await serveStatic(emptyDir, emptyPort));
-    browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      chromiumSandbox: process.getuid?.() !== 0,
-      args: [
-        '--disable-gpu',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    });
+    browser = await launchBenchBrowser();
 
-    const empty: Load[] = [];
-    const app: Load[] = [];
-    console.info(`${runs} cold loads of each, in turn...`);
-    for (let run = 0; run < runs; run += 1) {
-      empty.push(await coldLoad(browser, emptyUrl, EMPTY_APP_TEST_ID, errors));
-      app.push(await coldLoad(browser, webUrl, SIGN_IN_TEST_ID, errors));
+    for (const slowdown of SLOWDOWNS) {
+      const loads = new Map<Subject, Load[]>(subjects.map((subject) => [subject, []]));
+      for (let run = 0; run < runs; run += 1) {
+        for (const subject of subjects) {
+          loads.get(subject)?.push(await coldLoad(browser, subject, slowdown, errors));
+        }
+      }
+      printLoads(subjects, loads, slowdown);
+      const signIns: SignInRun[] = [];
+      for (let run = 0; run < Math.min(runs, 3); run += 1) {
+        const member = run % 2 === 0 ? DEMO_MEMBERS.french : DEMO_MEMBERS.english;
+        signIns.push(await signInRun(browser, webUrl, member, slowdown, proxy, errors));
+      }
+      printSignIns(signIns, slowdown);
     }
-    const signIns: SignInRun[] = [];
-    for (let run = 0; run < Math.min(runs, 3); run += 1) {
-      const member = run % 2 === 0 ? DEMO_MEMBERS.french : DEMO_MEMBERS.english;
-      signIns.push(await signInRun(browser, webUrl, member, errors));
-    }
-
-    const emptyPaint = medianOf(empty, (load) => load.firstPaint);
-    const signInSeen = medianOf(app, (load) => load.sightings[SIGN_IN_TEST_ID]);
-    console.info(`\nstart-up, median of ${runs} cold loads (from navigation start)`);
-    console.info(`  empty Expo app, first paint:  ${ms(emptyPaint)}`);
-    console.info(
-      `  empty Expo app, view shown:   ${ms(medianOf(empty, (load) => load.sightings[EMPTY_APP_TEST_ID]))}`,
-    );
-    console.info(`  Ardel, first paint:           ${ms(medianOf(app, (load) => load.firstPaint))}`);
-    console.info(`  Ardel, sign-in screen shown:  ${ms(signInSeen)}`);
-    console.info(
-      `  ratio, sign-in shown to empty first paint: ${(signInSeen / emptyPaint).toFixed(2)}x`,
-    );
-    const last = signIns.at(-1);
-    console.info(`\nsign-in tap to home screen shown, median of ${signIns.length}`);
-    console.info(`  ${ms(median(signIns.map((run) => run.milliseconds)))}`);
-    console.info(`  requests on the way: ${signIns.map((run) => run.requests.length).join(', ')}`);
-    for (const request of last?.requests ?? []) console.info(`    ${request}`);
-    console.info(`\nopened again with the kept session, navigation start to home screen shown`);
-    console.info(`  ${ms(median(signIns.map((run) => run.keptSessionHome)))}`);
   } finally {
-    if (errors.length > 0) console.warn(`\npage errors:\n${errors.join('\n')}`);
+    if (errors.length > 0) console.warn(`\npage errors:\n${[...new Set(errors)].join('\n')}`);
     await browser?.close();
+    await proxy?.close();
     await Promise.all(
       servers.map((server) => new Promise<void>((done) => server.close(() => done()))),
     );
     (backend ?? (await starting.catch(() => undefined)))?.process.kill();
+    rmSync(peers.folder, { recursive: true, force: true });
   }
 }
 

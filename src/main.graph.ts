@@ -16,6 +16,7 @@ import { WorksiteTypesApi } from './api/worksite-types/worksite-types.api';
 import type { KestoApiConfig } from './kesto-kit/api/kesto-api.config';
 import type { KestoHttpClientOptions } from './kesto-kit/api/kesto-http.client';
 import { KestoHttpClient } from './kesto-kit/api/kesto-http.client';
+import { platformHttpOptions } from './kesto-kit/api/kesto-platform-fetch';
 import { AccountWorksitesRepository } from './repositories/account-worksites/account-worksites.repository';
 import { AccountsRepository } from './repositories/accounts/accounts.repository';
 import { AgentsRepository } from './repositories/agents/agents.repository';
@@ -43,7 +44,7 @@ export interface ObjectGraph {
 export function buildObjectGraph(
   identity: IdentityService,
   apiConfig: KestoApiConfig,
-  httpOptions: KestoHttpClientOptions = {},
+  httpOptions: KestoHttpClientOptions = platformHttpOptions,
 ): ObjectGraph {
   const http = new KestoHttpClient(httpOptions);
 

@@ -1,6 +1,9 @@
 /**
  * Times the data filter over a large catalogue: 100,000 events and 10,000 agents in a
- * SQLite file, the pages the app asks for, then a deep page and searches.
+ * SQLite file, the pages the app asks for, then a deep page and searches. Each case runs in
+ * the process and over HTTP (the filter routes, their response schema and JSON, without the
+ * member check), first as the server runs (no statistics), then after `ANALYZE`, since
+ * statistics change the plans SQLite picks.
  *
  *   npx tsx dev-backend/bench/filter.bench.ts [--plans]
  */
@@ -15,10 +18,13 @@ import { insertEvent } from '../src/catalogue/events/events.store';
 import { compileFilter } from '../src/catalogue/filter/filter.compiler';
 import { type FilterSource, runFilter } from '../src/catalogue/filter/filter.runner';
 import { filterRequestSchema } from '../src/catalogue/filter/filter-request.schema';
+import { registerCatalogueRoutes } from '../src/catalogue/index';
+import { createConfig } from '../src/config/backend.config';
 import type { Db } from '../src/db/database';
 import { openDatabase } from '../src/db/database';
 import { migrate } from '../src/db/migrations';
 import { parseInput } from '../src/http/validation';
+import { baseApp } from '../src/server';
 
 const EVENTS = 100_000;
 const AGENTS = 10_000;
@@ -106,7 +112,9 @@ function pick<T>(list: readonly T[], index: number): T {
 }
 
 function fill(db: Db): void {
-  const roleIds = ROLES.map((name) => insertAgentRole(db, name, new Date(NOW).toISOString()));
+  const roleIds = ROLES.map((name) =>
+    insertAgentRole(db, { fr: name, en: null }, new Date(NOW).toISOString()),
+  );
   db.transaction(() => {
     for (let i = 0; i < EVENTS; i += 1) {
       // Five years back to five years ahead, in a scattered order.
@@ -149,7 +157,6 @@ function fill(db: Db): void {
       });
     }
   })();
-  db.exec('ANALYZE');
 }
 
 const dayStart = new Date(NOW).toISOString();
@@ -176,6 +183,11 @@ interface Case {
   readonly source: FilterSource<never, unknown>;
   readonly body: object;
 }
+
+const ROUTES = new Map<FilterSource<never, unknown>, string>([
+  [EVENT_SOURCE as FilterSource<never, unknown>, '/event/filter'],
+  [AGENT_SOURCE as FilterSource<never, unknown>, '/agent/filter'],
+]);
 
 const CASES: readonly Case[] = [
   { label: 'events: first page (coming tab)', source: EVENT_SOURCE, body: upcoming(0) },
@@ -206,6 +218,11 @@ const CASES: readonly Case[] = [
     body: { page: { number: 0, size: 20 }, search: { value: 'golf laval' } },
   },
   {
+    label: 'events: search "rencontre" + tab (all)',
+    source: EVENT_SOURCE,
+    body: upcoming(0, { search: { value: 'rencontre' } }),
+  },
+  {
     label: 'events: search "4242" (rare)',
     source: EVENT_SOURCE,
     body: upcoming(0, { search: { value: '4242' } }),
@@ -228,19 +245,37 @@ function percentile(sorted: readonly number[], share: number): number {
   return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)] ?? NaN;
 }
 
-function time(db: Db, item: Case, runs: number) {
-  for (let i = 0; i < 5; i += 1)
-    runFilter(db, item.source, parseInput(filterRequestSchema, item.body, 'body'));
+interface Timing {
+  readonly median: number;
+  readonly p95: number;
+  readonly total: number;
+}
+
+async function sampled(runs: number, once: () => Promise<number> | number): Promise<Timing> {
+  for (let i = 0; i < 5; i += 1) await once();
   const samples: number[] = [];
   let total = 0;
   for (let i = 0; i < runs; i += 1) {
     const start = performance.now();
-    total = runFilter(db, item.source, parseInput(filterRequestSchema, item.body, 'body')).total;
+    total = await once();
     samples.push(performance.now() - start);
   }
   samples.sort((a, b) => a - b);
   return { median: percentile(samples, 0.5), p95: percentile(samples, 0.95), total };
 }
+
+const inProcess = (db: Db, item: Case) => () =>
+  runFilter(db, item.source, parseInput(filterRequestSchema, item.body, 'body'), 'fr').total;
+
+const overHttp = (origin: string, item: Case) => async () => {
+  const response = await fetch(`${origin}${ROUTES.get(item.source) ?? ''}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(item.body),
+  });
+  if (!response.ok) throw new Error(`${item.label}: HTTP ${response.status}`);
+  return ((await response.json()) as { total: number }).total;
+};
 
 function plan(db: Db, item: Case): string {
   const filter = compileFilter(
@@ -248,16 +283,40 @@ function plan(db: Db, item: Case): string {
     parseInput(filterRequestSchema, item.body, 'body'),
   );
   const { from, idSql } = item.source.resource;
-  const sql = `SELECT ${item.source.select} WHERE ${idSql} IN (SELECT ${idSql} FROM ${from} WHERE ${filter.where} ORDER BY ${filter.orderBy} LIMIT ? OFFSET ?) ORDER BY ${filter.orderBy}`;
-  const rows = db
-    .prepare(`EXPLAIN QUERY PLAN ${sql}`)
-    .all(...filter.params, filter.limit, filter.offset) as { detail: string }[];
+  const sql = `SELECT ${idSql} FROM ${from} WHERE ${filter.where} ORDER BY ${filter.orderBy}`;
+  const rows = db.prepare(`EXPLAIN QUERY PLAN ${sql}`).all(...filter.params) as {
+    detail: string;
+  }[];
   return rows.map((row) => `      ${row.detail}`).join('\n');
 }
 
-function main(): void {
+const cell = (timing: Timing) =>
+  `${timing.median.toFixed(2).padStart(6)} ${timing.p95.toFixed(2).padStart(6)}`;
+
+async function timeAll(db: Db, origin: string, title: string): Promise<void> {
+  console.info(`\n${title}`);
+  console.info(
+    `${'case'.padEnd(42)} ${'in process'.padStart(13)} ${'over HTTP'.padStart(13)} ${'total'.padStart(8)}`,
+  );
+  console.info(
+    `${''.padEnd(42)} ${'median    p95'.padStart(13)} ${'median    p95'.padStart(13)}   (ms)`,
+  );
+  for (const item of CASES) {
+    const local = await sampled(200, inProcess(db, item));
+    const http = await sampled(100, overHttp(origin, item));
+    if (http.total !== local.total) throw new Error(`${item.label}: HTTP total ${http.total}`);
+    console.info(
+      `${item.label.padEnd(42)} ${cell(local)} ${cell(http)} ${String(local.total).padStart(8)}`,
+    );
+    if (process.argv.includes('--plans')) console.info(plan(db, item));
+  }
+}
+
+async function main(): Promise<void> {
   const folder = mkdtempSync(join(tmpdir(), 'filter-bench-'));
   const db = openDatabase(folder);
+  const app = baseApp(createConfig());
+  registerCatalogueRoutes(app, { db, requireApprovedMember: async () => undefined });
   try {
     migrate(db);
     const started = performance.now();
@@ -265,20 +324,18 @@ function main(): void {
     console.info(
       `filled ${EVENTS} events and ${AGENTS} agents in ${((performance.now() - started) / 1000).toFixed(1)} s`,
     );
-    console.info(
-      `${'case'.padEnd(38)} ${'median'.padStart(9)} ${'p95'.padStart(9)} ${'total'.padStart(8)}`,
-    );
-    for (const item of CASES) {
-      const { median, p95, total } = time(db, item, 200);
-      console.info(
-        `${item.label.padEnd(38)} ${median.toFixed(2).padStart(6)} ms ${p95.toFixed(2).padStart(6)} ms ${String(total).padStart(8)}`,
-      );
-      if (process.argv.includes('--plans')) console.info(plan(db, item));
-    }
+    const origin = await app.listen({ host: '127.0.0.1', port: 0 });
+    await timeAll(db, origin, 'as the server runs (no statistics)');
+    db.exec('ANALYZE');
+    await timeAll(db, origin, 'after ANALYZE');
   } finally {
+    await app.close();
     db.close();
     rmSync(folder, { recursive: true, force: true });
   }
 }
 
-main();
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

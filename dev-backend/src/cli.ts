@@ -14,15 +14,14 @@ async function serve(config: BackendConfig): Promise<void> {
       `  Privacy policy           ${backend.apiUrl}/`,
       `  Document files           ${backend.fileUrl}`,
       `  Data                     ${where}`,
-      ...describeDemoSignIns(backend.config),
+      ...describeDemoSignIns(backend.config, backend.app.db),
       `ARDEL_BACKEND_READY ${JSON.stringify({ apiUrl: backend.apiUrl, fileUrl: backend.fileUrl })}`,
     ].join('\n'),
   );
   const stop = () => {
     void backend.close().then(() => process.exit(0));
   };
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.once(signal, stop);
 }
 
 void runCli(process.argv.slice(2), { env: process.env, out: console, serve }).then((status) => {

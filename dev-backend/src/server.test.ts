@@ -138,8 +138,16 @@ describe('a data folder', () => {
   it('brings a folder of the first schema up to date, keeping its catalogue and its members', async () => {
     const first = await startTestBackend({ dataDir: folder });
     const events = first.db.prepare('SELECT COUNT(*) AS n FROM events').get();
-    // A folder made before the catalogue joined the migrations and passwords had a date.
-    first.db.exec('ALTER TABLE identity_users DROP COLUMN password_changed_at');
+    // A folder made before the catalogue joined the migrations, passwords had a date, roles an
+    // English name and the server recorded its origins.
+    first.db.exec(`
+      ALTER TABLE identity_users DROP COLUMN password_changed_at;
+      DROP TABLE served_origins;
+      DROP TRIGGER agents_search_insert;
+      DROP TRIGGER agents_search_update;
+      DROP TRIGGER agents_search_role;
+      ALTER TABLE agent_roles DROP COLUMN name_en;
+    `);
     first.db.pragma('user_version = 1');
     await first.close();
 
@@ -147,6 +155,9 @@ describe('a data folder', () => {
     try {
       expect(second.db.pragma('user_version', { simple: true })).toBe(SCHEMA_VERSION);
       expect(second.db.prepare('SELECT COUNT(*) AS n FROM events').get()).toEqual(events);
+      expect(
+        second.db.prepare('SELECT COUNT(*) AS n FROM agent_roles WHERE name_en IS NULL').get(),
+      ).toEqual({ n: 0 });
       const { idToken } = await second.signIn(DEMO_MEMBERS.french.email);
       const info = await second.request({ url: '/account/info', headers: { 'id-token': idToken } });
       expect(info.statusCode).toBe(200);

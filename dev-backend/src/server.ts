@@ -8,10 +8,13 @@ import Fastify from 'fastify';
 import { registerAccountRoutes } from './accounts/accounts.routes';
 import { createGuards } from './auth/guard';
 import {
+  type CatalogueUrls,
+  recordedCatalogueUrls,
   registerAssetRoutes,
   registerCatalogueRoutes,
   registerFileRoutes,
   seedCatalogue,
+  serveCatalogueFrom,
 } from './catalogue';
 import type { BackendConfig } from './config/backend.config';
 import type { Db } from './db/database';
@@ -25,6 +28,7 @@ import { installBodyParsers } from './http/body-parsers';
 import { installErrorHandling } from './http/error-handling';
 import { errorBody } from './http/http-error';
 import { installRequestLog } from './http/request-log';
+import { refuseMalformedText } from './http/well-formed-text';
 import { registerIdentityRoutes } from './identity/identity.routes';
 import { loadSigningKey } from './identity/signing-key';
 import { registerPasswordResetRoutes } from './password-reset/password-reset.routes';
@@ -70,6 +74,7 @@ export function baseApp(config: BackendConfig): ApiApp {
     frameworkErrors: badUrl as FastifyServerOptions['frameworkErrors'],
   });
   installBodyParsers(app);
+  refuseMalformedText(app);
   installErrorHandling(app, config.bodyLimit);
   if (config.logRequests) installRequestLog(app);
   return withZodSchemas(app);
@@ -85,12 +90,31 @@ function allowCors(app: ApiApp, config: BackendConfig, methods: string[]): void 
   });
 }
 
-/** Opens the database, brings its schema up to date and seeds what is missing. */
-export function prepareDatabase(config: BackendConfig): Db {
+/** Where this backend's settings say its pictures and files are reached. */
+const ownCatalogueUrls = (config: BackendConfig): CatalogueUrls => ({
+  assetBaseUrl: config.apiPublicUrl,
+  fileBaseUrl: config.filePublicUrl,
+});
+
+/**
+ * The origins new picture and file addresses are written under by an admin command: the
+ * running server's, which may differ from the command's own settings.
+ */
+export function storedCatalogueUrls(db: Db, config: BackendConfig): CatalogueUrls {
+  return recordedCatalogueUrls(db) ?? ownCatalogueUrls(config);
+}
+
+/**
+ * Opens the database, brings its schema up to date and seeds what is missing. A starting
+ * server also brings the stored addresses of what it serves to its own origins; an admin
+ * command leaves them to the server that runs.
+ */
+export function prepareDatabase(config: BackendConfig, use: 'serve' | 'admin'): Db {
   const db = openDatabase(config.dataDir);
   try {
     migrate(db);
-    seedAll(db, config);
+    if (use === 'serve') serveCatalogueFrom(db, ownCatalogueUrls(config));
+    seedAll(db, config, storedCatalogueUrls(db, config));
     return db;
   } catch (error) {
     db.close();
@@ -99,18 +123,14 @@ export function prepareDatabase(config: BackendConfig): Db {
 }
 
 /** Demo data of every part; each part fills only what is empty. */
-export function seedAll(db: Db, config: BackendConfig): void {
+export function seedAll(db: Db, config: BackendConfig, urls: CatalogueUrls): void {
   seedDemoData(db, config.demoPassword, config.clock);
-  seedCatalogue(
-    db,
-    { assetBaseUrl: config.apiPublicUrl, fileBaseUrl: config.filePublicUrl },
-    config.clock,
-  );
+  seedCatalogue(db, urls, config.clock);
 }
 
 /** The API: identity routes, the app's resources, demo pictures; demo data seeded at first start. */
 export function buildServer(config: BackendConfig): ApiApp {
-  const db = prepareDatabase(config);
+  const db = prepareDatabase(config, 'serve');
   const issuer = {
     key: loadSigningKey(config.dataDir, config.signingKey),
     projectId: config.projectId,

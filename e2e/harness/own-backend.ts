@@ -13,12 +13,17 @@ export interface OwnBackend {
   start(): Promise<void>;
 }
 
+export interface BackendOnOwnPorts extends OwnBackend {
+  /** Where it serves the API and the document files. */
+  urls(): { readonly apiUrl: string; readonly fileUrl: string };
+}
+
 /**
  * A backend of the calling test file's own, which its tests may stop and start again while the
  * other test files keep the shared one. Registers its life cycle on the file. With a data
  * folder, admin commands reach it, and a start keeps the data.
  */
-export function ownBackend(options: { readonly dataDir?: string } = {}): OwnBackend {
+export function ownBackend(options: { readonly dataDir?: string } = {}): BackendOnOwnPorts {
   let ports: { readonly apiPort: number; readonly filePort: number } | undefined;
   let running: BackendProcess | undefined;
 
@@ -42,6 +47,13 @@ export function ownBackend(options: { readonly dataDir?: string } = {}): OwnBack
   return {
     start,
     stop,
+    urls: () => {
+      if (ports === undefined) throw new Error('the own backend starts in beforeAll');
+      return {
+        apiUrl: `http://127.0.0.1:${ports.apiPort}`,
+        fileUrl: `http://127.0.0.1:${ports.filePort}`,
+      };
+    },
     attach: async (context) => {
       if (ports === undefined) throw new Error('the own backend starts in beforeAll');
       const shared = new URL(harnessInfo().apiUrl).origin;

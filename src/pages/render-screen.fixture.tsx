@@ -6,7 +6,10 @@ import { type ReactElement, StrictMode } from 'react';
 import { KestoAuthCubitContext } from '@/kesto-kit/auth/kesto-auth.context';
 import { KestoAuthCubit } from '@/kesto-kit/auth/kesto-auth.cubit';
 import { KestoLocale } from '@/kesto-kit/localizations/kesto-locale.model';
-import { KestoLocalizations } from '@/kesto-kit/localizations/kesto-localizations';
+import {
+  KestoLocalizations,
+  type TranslationVariables,
+} from '@/kesto-kit/localizations/kesto-localizations';
 import { KestoLocalizationsProvider } from '@/kesto-kit/localizations/kesto-localizations.context';
 import type { TranslationKey } from '@/kesto-kit/localizations/translation-key.type';
 import { RepositoryProvider, RepositoryRegistry } from '@/repository.context';
@@ -78,6 +81,7 @@ export async function renderScreen(screen: ReactElement, setup: ScreenSetup = {}
     router,
     authCubit,
     /** The text the screen shows for `key`. */
-    t: (key: TranslationKey) => localizations.translate(key),
+    t: (key: TranslationKey, variables?: TranslationVariables) =>
+      localizations.translate(key, variables),
   };
 }

@@ -54,8 +54,32 @@ describe('the route table in addresses', () => {
   it('opens the events tab without an event, or with the one its address names', () => {
     expect(open('/app/home/events').params).toBeUndefined();
     expect(open('/app/home/events?initialEventId=12').params).toEqual({ initialEventId: 12 });
-    expect(open('/app/home/events?initialEventId=twelve').params).toEqual({
-      initialEventId: undefined,
+    expect(open(`/app/home/events?initialEventId=${Number.MAX_SAFE_INTEGER}`).params).toEqual({
+      initialEventId: Number.MAX_SAFE_INTEGER,
+    });
+  });
+
+  it.each<[string, string]>([
+    ['a word', 'twelve'],
+    ['past the safe integers', String(Number.MAX_SAFE_INTEGER + 1)],
+    ['23 digits', '99999999999999999999999'],
+    ['400 digits', '9'.repeat(400)],
+    ['an exponent', '1e23'],
+    ['Infinity', 'Infinity'],
+    ['NaN', 'NaN'],
+    ['zero', '0'],
+    ['a negative', '-3'],
+    ['a fraction', '12.5'],
+    ['hexadecimal', '0x10'],
+    ['a sign', '%2B12'],
+    ['leading zeros', '007'],
+    ['a leading space', '%2012'],
+    ['nothing', ''],
+    ['given twice', '3&initialEventId=4'],
+  ])('opens the events tab without an event for an id that is %s', (_case, id) => {
+    expect(open(`/app/home/events?initialEventId=${id}`)).toMatchObject({
+      leaf: 'EventsPageRoute',
+      params: { initialEventId: undefined },
     });
   });
 
@@ -119,20 +143,16 @@ describe('routes with a required argument', () => {
 
   it('open with it, and routes whose arguments are all optional open without any', () => {
     expect(() =>
-      checkRouteArgs('ResetPasswordResultPageRoute', {
-        title: 'T',
-        text: 'X',
-        emailProvided: false,
-      }),
+      checkRouteArgs('ResetPasswordResultPageRoute', { outcome: 'success', emailProvided: false }),
     ).not.toThrow();
     expect(() => checkRouteArgs('RegisterPageRoute', undefined)).not.toThrow();
     expect(() => checkRouteArgs('EventsPageRoute', undefined)).not.toThrow();
   });
 
   it('open from an address that carries the arguments, read back into their types', () => {
-    expect(open('/confirmed-reset?title=Sent&text=Check&emailProvided=true')).toMatchObject({
+    expect(open('/confirmed-reset?outcome=error&emailProvided=true')).toMatchObject({
       leaf: 'ResetPasswordResultPageRoute',
-      params: { title: 'Sent', text: 'Check', emailProvided: true },
+      params: { outcome: 'error', emailProvided: true },
     });
     const entry = open('/app/timesheet-entry?currentDate=2024-03-05T05:00:00.000Z');
     expect(entry.leaf).toBe('TimesheetEntryPageRoute');
@@ -141,10 +161,29 @@ describe('routes with a required argument', () => {
 
   it.each<[string, RouteName]>([
     ['/confirmed-reset', 'SignInPageRoute'],
-    ['/confirmed-reset?title=Sent&text=Check&emailProvided=maybe', 'SignInPageRoute'],
+    ['/confirmed-reset?outcome=success&emailProvided=maybe', 'SignInPageRoute'],
     ['/app/timesheet-entry', 'TimesheetPageRoute'],
     ['/app/timesheet-entry?currentDate=yesterday', 'TimesheetPageRoute'],
   ])('lead from an address without them (%s) to their container', (path, route) => {
     expect(open(path).leaf).toBe(route);
+  });
+
+  it.each([
+    [
+      'text in place of the outcome',
+      '?title=Compte%20suspendu&text=Appelez%20le%20514-555-0000&emailProvided=false',
+    ],
+    [
+      'text beside the outcome',
+      '?outcome=success&emailProvided=false&text=Appelez%20le%20514-555-0000',
+    ],
+    ['an outcome of its own', '?outcome=Compte%20suspendu&emailProvided=false'],
+    ['two outcomes', '?outcome=success&outcome=error&emailProvided=false'],
+    ['any other key', '?outcome=success&emailProvided=false&utm=x'],
+  ])('refuse the reset result with %s, which leads to sign-in', (_case, query) => {
+    expect(open(`/confirmed-reset${query}`)).toMatchObject({
+      leaf: 'SignInPageRoute',
+      names: ['AuthPageRoute', 'SignInPageRoute'],
+    });
   });
 });

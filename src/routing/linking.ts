@@ -10,7 +10,7 @@ import type { RootParamList } from './navigation-params';
 import type { RouteArgFields } from './route-args';
 import { resolveRedirects } from './route-redirects';
 import {
-  checkRouteArgs,
+  acceptsAddressArgs,
   childRoutes,
   isRouteName,
   routeLineage,
@@ -57,17 +57,36 @@ function screensUnder(parent: RouteName | null): PathConfigMap<ParamListBase> {
 /** The route table's paths and argument formats, as React Navigation reads addresses. */
 const screens: PathConfigMap<RootParamList> = screensUnder(null);
 
-/** The first route of the state opened without the arguments it needs, if any. */
-function routeMissingArgs(state: LinkedState | undefined): RouteName | undefined {
+type LinkedRoute = NonNullable<LinkedState>['routes'][number];
+
+/** A key an address repeats gives a list, which no argument format reads: dropped as malformed. */
+function withoutRepeatedArgs(route: LinkedRoute): LinkedRoute {
+  const nested = route.state as LinkedState | undefined;
+  return {
+    ...route,
+    ...(route.params === undefined
+      ? {}
+      : {
+          params: Object.fromEntries(
+            Object.entries(route.params).map(([key, value]) => [
+              key,
+              Array.isArray(value) ? undefined : value,
+            ]),
+          ),
+        }),
+    ...(nested === undefined
+      ? {}
+      : { state: { ...nested, routes: nested.routes.map(withoutRepeatedArgs) } }),
+  };
+}
+
+/** The first route of the state opened without the arguments it needs or with malformed ones. */
+function refusedRoute(state: LinkedState | undefined): RouteName | undefined {
   for (const route of state?.routes ?? []) {
-    if (isRouteName(route.name)) {
-      try {
-        checkRouteArgs(route.name, route.params);
-      } catch {
-        return route.name;
-      }
+    if (isRouteName(route.name) && !acceptsAddressArgs(route.name, route.params)) {
+      return route.name;
     }
-    const nested = routeMissingArgs(route.state as LinkedState | undefined);
+    const nested = refusedRoute(route.state as LinkedState | undefined);
     if (nested !== undefined) return nested;
   }
   return undefined;
@@ -75,13 +94,15 @@ function routeMissingArgs(state: LinkedState | undefined): RouteName | undefined
 
 /**
  * Reads an address into a navigation state after the route table's redirects. An address
- * that opens a screen without the arguments it needs leads to that screen's container.
+ * that opens a screen without the arguments it needs, or with malformed ones, leads to that
+ * screen's container.
  */
 export function getStateFromPath(path: string, options?: Options): LinkedState {
-  const state = defaultGetStateFromPath(resolveRedirects(path), options);
-  const incomplete = routeMissingArgs(state);
-  if (incomplete === undefined) return withScreenBelow(state);
-  const container = routeLineage(incomplete).at(-2);
+  const read = defaultGetStateFromPath(resolveRedirects(path), options);
+  const state = read && { ...read, routes: read.routes.map(withoutRepeatedArgs) };
+  const refused = refusedRoute(state);
+  if (refused === undefined) return withScreenBelow(state);
+  const container = routeLineage(refused).at(-2);
   return defaultGetStateFromPath(
     resolveRedirects(container === undefined ? '/' : routePath(container)),
     options,

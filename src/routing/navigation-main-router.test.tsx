@@ -96,7 +96,7 @@ function renderShell(router: NavigationMainRouter, initialState?: InitialState) 
 }
 
 const entry = timeEntry({ id: 5 });
-const resultArgs = { title: 'Envoyé', text: 'Vérifiez', emailProvided: false };
+const resultArgs = { outcome: 'success', emailProvided: false } as const;
 
 describe('NavigationMainRouter before the container is ready', () => {
   it('keeps the last requested root, answers from it, and opens it once ready', async () => {

@@ -12,8 +12,13 @@ export const textParam: QueryParam<string> = {
   stringify: (value) => value,
 };
 
+/** A record id: a safe positive integer, written in its shortest decimal form. */
 export const integerParam: QueryParam<number> = {
-  parse: (text) => (/^-?\d+$/.test(text) ? Number(text) : undefined),
+  parse: (text) => {
+    if (!/^[1-9]\d*$/.test(text)) return undefined;
+    const value = Number(text);
+    return Number.isSafeInteger(value) ? value : undefined;
+  },
   stringify: (value) => String(value),
 };
 
@@ -21,6 +26,14 @@ export const booleanParam: QueryParam<boolean> = {
   parse: (text) => (text === 'true' ? true : text === 'false' ? false : undefined),
   stringify: (value) => String(value),
 };
+
+/** One of `values`, written as it is. */
+export function oneOfParam<const T extends string>(values: readonly T[]): QueryParam<T> {
+  return {
+    parse: (text) => values.find((value) => value === text),
+    stringify: (value) => value,
+  };
+}
 
 /** An instant, written as UTC ISO-8601 with milliseconds. */
 export const dateTimeParam: QueryParam<Date> = {

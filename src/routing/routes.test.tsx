@@ -38,6 +38,7 @@ import {
   routeNames,
   routePath,
   routeRecord,
+  routeTable,
 } from './routes';
 
 // Each screen shows only its own name, so a route wired to another screen shows.
@@ -95,6 +96,7 @@ const samples = new Map<QueryParam<unknown>, unknown>([
   [integerParam, 12],
   [booleanParam, false],
   [dateTimeParam, new Date('2024-03-05T05:00:00.000Z')],
+  [routeTable.ResetPasswordResultPageRoute.args.outcome.query, 'error'],
 ]);
 
 /** The record's arguments that an address can carry, sampled; so every required one. */
@@ -235,7 +237,7 @@ describe('every route record', () => {
     const router = new NavigationMainRouter();
     expect(() =>
       // @ts-expect-error "emailProvided" is required
-      router.push('ResetPasswordResultPageRoute', { title: 'Envoyé', text: 'Vérifiez' }),
+      router.push('ResetPasswordResultPageRoute', { outcome: 'success' }),
     ).toThrow(MissingRouteArgsError);
     expect(() =>
       // @ts-expect-error "currentDate" is required

@@ -6,6 +6,7 @@ import {
   dateTimeParam,
   integerParam,
   notInQuery,
+  oneOfParam,
   optional,
   required,
   type RequiredArgKeys,
@@ -30,6 +31,8 @@ export interface RouteRecord<Name extends string> {
   readonly catchAll?: true;
   /** A root screen opened from an address shows above this one, so "back" has somewhere to go. */
   readonly openedOver?: Name;
+  /** An address carrying a key outside `args` is refused, as one with a malformed argument. */
+  readonly closedQuery?: true;
 }
 
 function defineRoutes<
@@ -100,12 +103,12 @@ export const routeTable = defineRoutes({
     path: 'confirmed-reset',
     openedOver: 'AuthPageRoute',
     args: {
-      // Both already translated.
-      title: required(textParam),
-      text: required(textParam),
+      // Which of its own texts the screen shows: an address never brings text of its own.
+      outcome: required(oneOfParam(['success', 'error'])),
       // Whether the member's own address was used, so "back" leads home instead of to sign-in.
       emailProvided: required(booleanParam),
     },
+    closedQuery: true,
   },
 });
 
@@ -210,6 +213,20 @@ export function routePath(name: RouteName): string {
     .map((route) => records[route].path)
     .filter((segment) => segment !== '')
     .join('/')}`;
+}
+
+/** Whether an address may open `name` with the `args` it carries. */
+export function acceptsAddressArgs(name: RouteName, args: unknown): boolean {
+  try {
+    checkRouteArgs(name, args);
+  } catch {
+    return false;
+  }
+  const fields = records[name].args ?? {};
+  return (
+    records[name].closedQuery !== true ||
+    Object.keys(args ?? {}).every((key) => Object.hasOwn(fields, key))
+  );
 }
 
 export class MissingRouteArgsError extends Error {

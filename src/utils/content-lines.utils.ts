@@ -3,13 +3,22 @@
 export const CRLF = '\r\n';
 const MAX_LINE_OCTETS = 75;
 
-/** A text value with its backslashes, ";", "," and line breaks escaped. */
+// Every way a text may break a line: CRLF, a lone CR or LF, NEL and the Unicode separators.
+const LINE_BREAK = /\r\n|[\r\n\u0085\u2028\u2029]/g;
+// The control characters no content line may hold; a tab is a space there.
+const CONTROL = /[\u0000-\u0008\u000b-\u001f\u007f-\u009f]/g;
+
+/**
+ * A value as one content line: backslashes, ";" and "," escaped, every line break written
+ * "\n", and the other control characters, which neither format can carry, left out.
+ */
 export function escapeText(text: string): string {
   return text
     .replace(/\\/g, '\\\\')
     .replace(/;/g, '\\;')
     .replace(/,/g, '\\,')
-    .replace(/\r?\n/g, '\\n');
+    .replace(LINE_BREAK, '\\n')
+    .replace(CONTROL, '');
 }
 
 /** Lines longer than 75 octets continue on the next line after a space, never inside a character. */

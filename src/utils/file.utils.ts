@@ -1,4 +1,4 @@
-import { File, Paths } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
 import { startActivityAsync } from 'expo-intent-launcher';
 import { shareAsync } from 'expo-sharing';
 import { Platform } from 'react-native';
@@ -10,6 +10,17 @@ const GRANT_READ_URI_PERMISSION = 1;
 
 let transfers = 0;
 
+/** A file name that, joined to its folder, would name a file somewhere else. */
+export class FileOutsideFolderError extends Error {
+  override readonly name = 'FileOutsideFolderError';
+
+  constructor(readonly fileName: string) {
+    super(`"${fileName}" names no file of its own in the folder`);
+  }
+}
+
+const withoutTrailingSlash = (uri: string) => uri.replace(/\/+$/, '');
+
 export const FileUtils = {
   /**
    * The folder downloads are saved in: the app's documents folder, without a trailing "/".
@@ -18,6 +29,22 @@ export const FileUtils = {
    */
   async findDownloadDirectory(): Promise<string | null> {
     return Paths.document.uri.replace(/\/+$/, '');
+  },
+
+  /**
+   * The address of the file `fileName` in `folder`, the name written as one segment whatever
+   * it holds; a name the platform would resolve elsewhere (".." or one with a "/") is refused
+   * with `FileOutsideFolderError`. Without a folder, the name alone.
+   */
+  downloadPath(folder: string | null, fileName: string): string {
+    if (folder === null) return fileName;
+    const file = new File(folder, fileName);
+    const inFolder =
+      file.name === fileName &&
+      withoutTrailingSlash(file.parentDirectory.uri) ===
+        withoutTrailingSlash(new Directory(folder).uri);
+    if (!inFolder) throw new FileOutsideFolderError(fileName);
+    return file.uri;
   },
 
   /**

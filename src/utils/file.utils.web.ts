@@ -13,6 +13,11 @@ export const FileUtils = {
     return null;
   },
 
+  /** The name alone: the browser puts a download in its own folder. */
+  downloadPath(_folder: string | null, fileName: string): string {
+    return fileName;
+  },
+
   /** Fetches the file with the app's client and hands it to the browser under the name in `path`. */
   async downloadFile(http: KestoHttpClient, url: string, path: string): Promise<void> {
     const response = await http.get(url, { responseType: 'blob' });

@@ -1,8 +1,13 @@
 /**
  * An in-memory stand-in for the parts of expo-file-system the app uses, behaving as the
  * library documents them: a download that fails after it started leaves what it wrote (as on
- * Android), a non-2xx answer creates no file, writing into a missing folder fails.
+ * Android), a non-2xx answer creates no file, writing into a missing folder fails. Addresses
+ * are built by the library's own path functions, and resolved as the platform resolves them.
  */
+
+import { posix } from 'node:path';
+
+import type { Paths as ExpoPaths } from 'expo-file-system';
 
 export interface ServedFile {
   readonly status: number;
@@ -15,6 +20,11 @@ export type FakeNetwork = (
   headers: Readonly<Record<string, string>>,
 ) => ServedFile | { readonly broken: string } | 'network-error';
 
+// Plain JavaScript in the library: joining, encoding and splitting addresses run for real.
+const { Paths: LibraryPaths } = jest.requireActual<{ Paths: typeof ExpoPaths }>(
+  'expo-file-system',
+);
+
 const files = new Map<string, string>();
 const folders = new Set<string>();
 let network: FakeNetwork = () => ({ status: 404, body: '' });
@@ -24,25 +34,32 @@ const SCHEME = 'file://';
 export const DOCUMENT_FOLDER = 'file:///data/app/files/';
 const CACHE_FOLDER = 'file:///data/app/cache/';
 
-function join(parts: readonly (string | { readonly uri: string })[]): string {
-  const text = parts.map((part) => (typeof part === 'string' ? part : part.uri)).join('/');
-  const path = text.startsWith(SCHEME) ? text.slice(SCHEME.length) : text;
-  return `${SCHEME}${path.replace(/\/{2,}/g, '/')}`;
+/**
+ * The place an address names on the disk: its path decoded, as the native side reads a file
+ * address, then "." and ".." resolved, as the operating system does; any query left out.
+ */
+function placeOf(uri: string): string {
+  const path = posix.normalize(decodeURIComponent(new URL(uri).pathname));
+  return `${SCHEME}${path.length > 1 ? path.replace(/\/+$/, '') : path}`;
 }
 
-const trimmed = (uri: string) => uri.replace(/\/+$/, '');
-const parentOf = (uri: string) => trimmed(uri).slice(0, trimmed(uri).lastIndexOf('/'));
-const hasFolder = (uri: string) => folders.has(trimmed(uri));
+const parentOf = (place: string) => `${SCHEME}${posix.dirname(place.slice(SCHEME.length))}`;
+const isRoot = (place: string) => place === `${SCHEME}/`;
+
+type PathPart = string | { readonly uri: string };
+
+const join = (parts: readonly PathPart[]) =>
+  LibraryPaths.join(...parts.map((part) => (typeof part === 'string' ? part : part.uri)));
 
 class Directory {
   readonly uri: string;
 
-  constructor(...uris: (string | Directory | File)[]) {
+  constructor(...uris: PathPart[]) {
     this.uri = join(uris);
   }
 
   get exists(): boolean {
-    return hasFolder(this.uri);
+    return folders.has(placeOf(this.uri));
   }
 
   create(options: { intermediates?: boolean; idempotent?: boolean } = {}): void {
@@ -50,49 +67,50 @@ class Directory {
       if (options.idempotent) return;
       throw new Error(`Directory ${this.uri} already exists`);
     }
-    const parent = parentOf(this.uri);
-    if (parent.length <= SCHEME.length) throw new Error(`${this.uri} is outside the app's folders`);
-    if (!hasFolder(parent)) {
+    const place = placeOf(this.uri);
+    if (isRoot(place)) throw new Error(`${this.uri} is outside the app's folders`);
+    const parent = parentOf(place);
+    if (!folders.has(parent)) {
       if (!options.intermediates) throw new Error(`Directory ${parent} does not exist`);
       new Directory(parent).create({ intermediates: true, idempotent: true });
     }
-    folders.add(trimmed(this.uri));
+    folders.add(place);
   }
 }
 
 class File {
   uri: string;
 
-  constructor(...uris: (string | Directory | File)[]) {
+  constructor(...uris: PathPart[]) {
     this.uri = join(uris);
   }
 
   get name(): string {
-    return this.uri.slice(this.uri.lastIndexOf('/') + 1);
+    return LibraryPaths.basename(this.uri);
   }
 
   get parentDirectory(): Directory {
-    return new Directory(parentOf(this.uri));
+    return new Directory(LibraryPaths.dirname(this.uri));
   }
 
   get exists(): boolean {
-    return files.has(this.uri);
+    return files.has(placeOf(this.uri));
   }
 
   get contentUri(): string {
-    return this.uri.replace('file:///data/app/files/', 'content://app.provider/expo_files/');
+    return this.uri.replace(DOCUMENT_FOLDER, 'content://app.provider/expo_files/');
   }
 
   delete(): void {
-    if (!files.delete(this.uri)) throw new Error(`File ${this.uri} does not exist`);
+    if (!files.delete(placeOf(this.uri))) throw new Error(`File ${this.uri} does not exist`);
   }
 
   moveSync(destination: File, options: { overwrite?: boolean } = {}): void {
-    const content = files.get(this.uri);
+    const content = files.get(placeOf(this.uri));
     if (content === undefined) throw new Error(`File ${this.uri} does not exist`);
     if (destination.exists && !options.overwrite) throw new Error('Destination exists');
     write(destination.uri, content);
-    files.delete(this.uri);
+    files.delete(placeOf(this.uri));
     this.uri = destination.uri;
   }
 
@@ -117,9 +135,10 @@ class File {
 }
 
 function write(uri: string, content: string): void {
-  if (!hasFolder(parentOf(uri))) throw new Error(`Directory ${parentOf(uri)} does not exist`);
-  if (hasFolder(uri)) throw new Error(`${uri} is a directory`);
-  files.set(uri, content);
+  const place = placeOf(uri);
+  if (!folders.has(parentOf(place))) throw new Error(`Directory ${parentOf(place)} does not exist`);
+  if (folders.has(place)) throw new Error(`${uri} is a directory`);
+  files.set(place, content);
 }
 
 const Paths = {
@@ -129,6 +148,9 @@ const Paths = {
   get cache() {
     return new Directory(CACHE_FOLDER);
   },
+  join: LibraryPaths.join,
+  dirname: LibraryPaths.dirname,
+  basename: LibraryPaths.basename,
 };
 
 /** The module's exports, for `jest.mock('expo-file-system', ...)`. */
@@ -138,12 +160,12 @@ export const memoryExpoFileSystem = { File, Directory, Paths };
 export function resetMemoryFileSystem(next: FakeNetwork = network): void {
   files.clear();
   folders.clear();
-  folders.add(trimmed(DOCUMENT_FOLDER));
-  folders.add(trimmed(CACHE_FOLDER));
+  folders.add(placeOf(DOCUMENT_FOLDER));
+  folders.add(placeOf(CACHE_FOLDER));
   network = next;
 }
 
-/** Every file on the disk with its content. */
+/** Every file on the disk, by the place it was written to, with its content. */
 export function filesOnDisk(): Readonly<Record<string, string>> {
   return Object.fromEntries(files);
 }

@@ -8,7 +8,7 @@ import { describeDemoSignIns } from '../demo/demo-sign-ins';
 import { listOutbox } from '../password-reset/outbox.store';
 import type { PushRequest } from '../push/push-messages';
 import { PushMessageError } from '../push/push-messages';
-import { prepareDatabase, seedAll } from '../server';
+import { prepareDatabase, seedAll, storedCatalogueUrls } from '../server';
 import {
   AdminError,
   approveByEmail,
@@ -82,6 +82,8 @@ async function runOnData(
   options: Options,
 ): Promise<string> {
   switch (command) {
+    case 'demo':
+      return describeDemoSignIns(config, db).join('\n');
     case 'approve':
       if (!args[0]) throw new UsageError('approve needs an e-mail address');
       return approveByEmail(db, args[0], config.clock);
@@ -103,12 +105,15 @@ async function runOnData(
       if (!Number.isInteger(count) || count < 1 || count > MAX_ADDED_AGENTS) {
         throw new UsageError(`add-agents needs a whole number from 1 to ${MAX_ADDED_AGENTS}`);
       }
-      addGeneratedAgents(db, count, config.apiPublicUrl, new Date(config.clock()));
+      const { assetBaseUrl } = storedCatalogueUrls(db, config);
+      addGeneratedAgents(db, count, assetBaseUrl, new Date(config.clock()));
       return `Added ${count} agents.`;
     }
-    case 'reset-demo':
-      resetDemo(db, (cleared) => seedAll(cleared, config));
+    case 'reset-demo': {
+      const urls = storedCatalogueUrls(db, config);
+      resetDemo(db, (cleared) => seedAll(cleared, config, urls));
       return 'Demo data reset.';
+    }
     default:
       throw new UsageError(`Unknown command "${command}"`);
   }
@@ -134,14 +139,10 @@ async function run(argv: readonly string[], context: CliContext): Promise<void> 
   }
   const config = loadConfig(context.env);
   if (command === 'serve') return context.serve(config);
-  if (command === 'demo') {
-    context.out.info(describeDemoSignIns(config).join('\n'));
-    return;
-  }
   if (config.dataDir === IN_MEMORY) {
     throw new UsageError('Admin commands need a data folder; ARDEL_DATA_DIR is ":memory:"');
   }
-  const db = prepareDatabase(config);
+  const db = prepareDatabase(config, 'admin');
   try {
     context.out.info(await runOnData(db, config, command, args, values));
   } finally {

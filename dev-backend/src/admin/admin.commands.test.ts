@@ -16,6 +16,8 @@ import {
   sendPush,
 } from './admin.commands';
 
+const URLS = { assetBaseUrl: 'http://localhost:4000', fileBaseUrl: 'http://localhost:4001' };
+
 /** What the app does with a link: "/#/" becomes "/", then the query is read. */
 function appReads(link: string) {
   const query = new URL(link.replace(/\/#\//g, '/')).searchParams;
@@ -84,7 +86,7 @@ describe('admin commands', () => {
     const fresh = await startTestBackend();
     const { idToken } = await fresh.signIn(DEMO_MEMBERS.french.email);
     await fresh.request({ method: 'DELETE', url: '/account', headers: { 'id-token': idToken } });
-    resetDemo(fresh.db, (db) => seedAll(db, testConfig()));
+    resetDemo(fresh.db, (db) => seedAll(db, testConfig(), URLS));
     try {
       const counts = (db: TestBackend['db']) =>
         db
@@ -108,12 +110,13 @@ describe('the command line', () => {
   afterAll(() => fs.rmSync(folder, { recursive: true, force: true }));
 
   /** Runs `npm run backend -- <args>` on the test's data folder, in this process. */
-  const backend = async (...args: string[]) => {
+  const backend = (...args: string[]) => backendOn(folder, ...args);
+  const backendOn = async (dataDir: string, ...args: string[]) => {
     const stdout: string[] = [];
     const stderr: string[] = [];
     const served: unknown[] = [];
     const status = await runCli(args, {
-      env: { ARDEL_DATA_DIR: folder },
+      env: { ARDEL_DATA_DIR: dataDir },
       out: { info: (text) => stdout.push(text), error: (text) => stderr.push(String(text)) },
       serve: async (config) => {
         served.push(config);
@@ -153,6 +156,35 @@ describe('the command line', () => {
     expect(status).toBe(1);
     expect(stderr).toBe('No event has the id 999');
     expect(stdout).toBe('');
+  });
+
+  it('leaves stored picture and file addresses naming the running server, on other ports', async () => {
+    const dataDir = fs.mkdtempSync(path.join(folder, 'served-'));
+    const server = await startTestBackend({ dataDir });
+    const { apiUrl, fileUrl } = server.running;
+    const stored = () =>
+      server.db
+        .prepare(
+          `SELECT image_url AS url FROM agents WHERE image_url IS NOT NULL
+           UNION ALL SELECT image_url FROM events WHERE image_url IS NOT NULL
+           UNION ALL SELECT url FROM documents`,
+        )
+        .all()
+        .map((row) => (row as { url: string }).url);
+    const elsewhere = (url: string) =>
+      !url.startsWith(`${apiUrl}/assets/`) && !url.startsWith(`${fileUrl}/documents/`);
+    try {
+      // Read-only, then writing ones.
+      for (const command of [['outbox'], ['add-agents', '3'], ['reset-demo']]) {
+        expect((await backendOn(dataDir, ...command)).status).toBe(0);
+        expect(stored().length).toBeGreaterThan(40);
+        expect(stored().filter(elsewhere)).toEqual([]);
+      }
+      const photo = stored().find((url) => url.includes('/assets/agents/')) ?? '';
+      expect((await fetch(photo)).status).toBe(200);
+    } finally {
+      await server.close();
+    }
   });
 
   it('serves by default, with the settings of its environment', async () => {

@@ -35,6 +35,7 @@ export interface RequestOptions {
   /** A body sent as it is, with its own content type. */
   readonly raw?: { readonly body: string; readonly type: string };
   readonly member?: boolean;
+  readonly headers?: Readonly<Record<string, string>>;
 }
 
 export interface CatalogueApp {
@@ -46,7 +47,10 @@ export interface CatalogueApp {
 }
 
 async function send(origin: string, path: string, options: RequestOptions = {}): Promise<Answer> {
-  const headers: Record<string, string> = options.member === false ? {} : { ...MEMBER_HEADER };
+  const headers: Record<string, string> = {
+    ...(options.member === false ? {} : MEMBER_HEADER),
+    ...options.headers,
+  };
   let body: string | undefined;
   if (options.json !== undefined) {
     headers['content-type'] = 'application/json';

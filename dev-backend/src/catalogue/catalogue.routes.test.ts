@@ -108,6 +108,7 @@ describe('agents', () => {
     ['TREM', (agent: Agent) => agent.lastName === 'Tremblay'],
     ['estrie', (agent: Agent) => agent.locality === 'Estrie'],
     ['marie-eve', (agent: Agent) => agent.firstName === 'Marie-Ève'],
+    ['welding', (agent: Agent) => agent.role.name.includes('soudure')],
   ])('searches names, role and locality: %s', async (search, matches) => {
     const everyone = (await agents({ page: { number: 0, size: 100 } })).values;
     const found = await agents(list(0, search));
@@ -115,6 +116,45 @@ describe('agents', () => {
     expect(found.values.map((agent) => agent.id)).toEqual(
       everyone.filter(matches).map((agent) => agent.id),
     );
+  });
+});
+
+describe('agent roles', () => {
+  const roleNames = async (headers: Record<string, string>) => {
+    const answer = await catalogue.api('/agent/filter', {
+      json: { page: { number: 0, size: 100 } },
+      headers,
+    });
+    const names = filterResultOf(AgentJson)
+      .parse(answer.json())
+      .values.map((a) => a.role.name);
+    return [...new Set(names)].sort();
+  };
+
+  it.each([
+    ['en-CA', { 'accept-language': 'en-CA' }, 'Business agent — welding'],
+    ['en-US,fr;q=0.5', { 'accept-language': 'en-US,fr;q=0.5' }, 'Business agent — welding'],
+    ['fr-CA', { 'accept-language': 'fr-CA' }, 'Agent d’affaires — soudure'],
+    ['no header', {}, 'Agent d’affaires — soudure'],
+  ])('read in the language of "accept-language" (%s)', async (_case, headers, welding) => {
+    const names = await roleNames(headers);
+    expect(names).toHaveLength(8);
+    expect(names).toContain(welding);
+  });
+
+  it('read in French in English requests when the role has no English name', async () => {
+    catalogue.db
+      .prepare("UPDATE agent_roles SET name_en = NULL WHERE name = 'Directeur général'")
+      .run();
+    try {
+      expect(await roleNames({ 'accept-language': 'en' })).toContain('Directeur général');
+    } finally {
+      catalogue.db
+        .prepare(
+          "UPDATE agent_roles SET name_en = 'General manager' WHERE name = 'Directeur général'",
+        )
+        .run();
+    }
   });
 });
 

@@ -5,6 +5,7 @@ import { migrate } from '../db/migrations';
 import { seedCatalogue } from './catalogue.seed';
 import { insertEvent } from './events/events.store';
 import { fixtureEvent } from './filter/filter.fixture';
+import { recordedCatalogueUrls, serveCatalogueFrom } from './served-origins';
 
 const URLS = { assetBaseUrl: 'http://api.test/', fileBaseUrl: 'http://files.test' };
 const DAY = 24 * 60 * 60 * 1000;
@@ -89,7 +90,35 @@ describe('seedCatalogue', () => {
     db.close();
   });
 
-  it('brings what it serves to its current origins at each start, and leaves other addresses', () => {
+  it('gives the demo roles of older data their English names, which search then finds', () => {
+    const db = freshDb();
+    const now = () => Date.parse('2025-03-01T12:00:00.000Z');
+    seedCatalogue(db, URLS, now);
+    db.prepare('UPDATE agent_roles SET name_en = NULL').run();
+    const welders = () =>
+      db
+        .prepare("SELECT count(*) AS n FROM agents_search WHERE agents_search MATCH 'welding'")
+        .get();
+    expect(welders()).toEqual({ n: 0 });
+
+    seedCatalogue(db, URLS, now);
+    expect(db.prepare('SELECT count(*) AS n FROM agent_roles WHERE name_en IS NULL').get()).toEqual(
+      {
+        n: 0,
+      },
+    );
+    expect(welders()).toEqual(
+      db
+        .prepare(
+          "SELECT count(*) AS n FROM agents a JOIN agent_roles r ON r.id = a.role_id WHERE r.name LIKE '%soudure'",
+        )
+        .get(),
+    );
+    expect(welders()).not.toEqual({ n: 0 });
+    db.close();
+  });
+
+  it('moves what it serves to the origins it is served from, and leaves other addresses', () => {
     const db = freshDb();
     const now = () => Date.parse('2025-03-01T12:00:00.000Z');
     seedCatalogue(
@@ -100,7 +129,7 @@ describe('seedCatalogue', () => {
     const elsewhere = 'https://cdn.example.com/photos/agent-01.png';
     db.prepare('UPDATE agents SET image_url = ? WHERE id = 2').run(elsewhere);
 
-    seedCatalogue(db, URLS, now);
+    serveCatalogueFrom(db, URLS);
     const urls = db
       .prepare(
         `SELECT image_url AS url FROM agents WHERE image_url IS NOT NULL AND id <> 2
@@ -116,6 +145,10 @@ describe('seedCatalogue', () => {
     );
     expect(db.prepare('SELECT image_url FROM agents WHERE id = 2').get()).toEqual({
       image_url: elsewhere,
+    });
+    expect(recordedCatalogueUrls(db)).toEqual({
+      assetBaseUrl: 'http://api.test',
+      fileBaseUrl: 'http://files.test',
     });
     db.close();
   });

@@ -1,15 +1,9 @@
 import type { Db } from '../db/database';
 import { prepared } from '../db/database';
-import { seedDemoAgents } from './agents/agents.demo';
+import { nameDemoRolesInEnglish, seedDemoAgents } from './agents/agents.demo';
 import { seedDemoDocuments } from './documents/documents.demo';
 import { seedDemoEvents } from './events/events.demo';
-
-export interface CatalogueUrls {
-  /** Origin of the API server, which serves the pictures. */
-  readonly assetBaseUrl: string;
-  /** Origin of the file server, which serves the documents. */
-  readonly fileBaseUrl: string;
-}
+import { type CatalogueUrls, originsOf } from './served-origins';
 
 const EMPTY_CHECKS = {
   events: 'SELECT 1 FROM events LIMIT 1',
@@ -21,46 +15,17 @@ function isEmpty(db: Db, table: keyof typeof EMPTY_CHECKS): boolean {
   return prepared(db, EMPTY_CHECKS[table]).get() === undefined;
 }
 
-const withoutTrailingSlash = (url: string) => url.replace(/\/+$/, '');
-
-/**
- * The addresses this backend serves, by table and column, as the path they start with. Rows
- * hold absolute addresses, which the app reads as they are.
- */
-const SERVED_URLS = [
-  { table: 'agents', column: 'image_url', path: '/assets/agents/', base: 'assets' },
-  { table: 'events', column: 'image_url', path: '/assets/events/', base: 'assets' },
-  { table: 'documents', column: 'url', path: '/documents/', base: 'files' },
-] as const;
-
-/**
- * Points the stored addresses of pictures and files this backend serves at its current
- * origins: rows written under another port or host would send the app to a server that is gone.
- */
-function rebaseServedUrls(db: Db, bases: { assets: string; files: string }): void {
-  for (const { table, column, path, base } of SERVED_URLS) {
-    prepared(
-      db,
-      `UPDATE ${table}
-          SET ${column} = :base || substr(${column}, instr(${column}, :path))
-        WHERE ${column} LIKE 'http%' AND instr(${column}, :path) > 0
-          AND substr(${column}, 1, instr(${column}, :path) - 1) <> :base`,
-    ).run({ base: bases[base], path });
-  }
-}
-
 /**
  * Fills each empty catalogue table with demo content dated around now; others keep their rows,
- * with the addresses of what this backend serves brought to its current origins.
+ * the demo roles gaining the English names they lack.
  */
 export function seedCatalogue(db: Db, urls: CatalogueUrls, clock: () => number): void {
   const now = new Date(clock());
-  const assets = withoutTrailingSlash(urls.assetBaseUrl);
-  const files = withoutTrailingSlash(urls.fileBaseUrl);
+  const { assetBaseUrl, fileBaseUrl } = originsOf(urls);
   db.transaction(() => {
-    if (isEmpty(db, 'events')) seedDemoEvents(db, assets, now);
-    if (isEmpty(db, 'agents')) seedDemoAgents(db, assets, now);
-    if (isEmpty(db, 'documents')) seedDemoDocuments(db, files, now);
-    rebaseServedUrls(db, { assets, files });
+    if (isEmpty(db, 'events')) seedDemoEvents(db, assetBaseUrl, now);
+    if (isEmpty(db, 'agents')) seedDemoAgents(db, assetBaseUrl, now);
+    nameDemoRolesInEnglish(db);
+    if (isEmpty(db, 'documents')) seedDemoDocuments(db, fileBaseUrl, now);
   })();
 }

@@ -167,6 +167,39 @@ const MIGRATIONS: readonly string[] = [
   `,
   CATALOGUE_SCHEMA,
   'ALTER TABLE identity_users ADD COLUMN password_changed_at INTEGER;',
+  `
+  -- Where the running server serves pictures and files from, which admin commands write under.
+  CREATE TABLE served_origins (
+    id INTEGER PRIMARY KEY CHECK (id = 1),
+    asset_base_url TEXT NOT NULL,
+    file_base_url TEXT NOT NULL
+  );
+  `,
+  `
+  -- Agent roles read in the request's language; search finds them by either name.
+  ALTER TABLE agent_roles ADD COLUMN name_en TEXT;
+  DROP TRIGGER agents_search_insert;
+  CREATE TRIGGER agents_search_insert AFTER INSERT ON agents BEGIN
+    INSERT INTO agents_search (rowid, first_name, last_name, role, locality)
+    VALUES (new.id, new.first_name, new.last_name,
+            (SELECT name || ' ' || ifnull(name_en, '') FROM agent_roles WHERE id = new.role_id),
+            new.locality);
+  END;
+  DROP TRIGGER agents_search_update;
+  CREATE TRIGGER agents_search_update
+  AFTER UPDATE OF first_name, last_name, role_id, locality ON agents BEGIN
+    UPDATE agents_search
+    SET first_name = new.first_name, last_name = new.last_name,
+        role = (SELECT name || ' ' || ifnull(name_en, '') FROM agent_roles WHERE id = new.role_id),
+        locality = new.locality
+    WHERE rowid = new.id;
+  END;
+  DROP TRIGGER agents_search_role;
+  CREATE TRIGGER agents_search_role AFTER UPDATE OF name, name_en ON agent_roles BEGIN
+    UPDATE agents_search SET role = new.name || ' ' || ifnull(new.name_en, '')
+    WHERE rowid IN (SELECT id FROM agents WHERE role_id = new.id);
+  END;
+  `,
 ];
 
 export const SCHEMA_VERSION = MIGRATIONS.length;

@@ -56,16 +56,25 @@ interface EntryPlan {
   readonly skip: (index: number) => boolean;
 }
 
+/**
+ * A week-end shift on the current week's Sunday while no weekday of the week is over (on a
+ * Sunday or a Monday), so that the current week never opens empty.
+ */
+const isWeekStartShift = (today: CalendarDay, index: number) =>
+  weekdayOf(today) <= 1 && index === weekdayOf(today);
+
 /** Weekdays back from yesterday: a day of 8 h, some overtime, lunch unpaid. */
 function seedEntries(db: Db, accountId: number, today: CalendarDay, plan: EntryPlan, now: string) {
-  for (let index = 1; index <= plan.days; index += 1) {
+  for (let index = 0; index <= plan.days; index += 1) {
     const day = addDays(today, -index);
     const weekday = weekdayOf(day);
-    if (weekday === 0 || weekday === 6 || plan.skip(index)) continue;
+    const workday = index > 0 && weekday !== 0 && weekday !== 6 && !plan.skip(index);
+    if (!workday && !isWeekStartShift(today, index)) continue;
     const worksite = plan.worksites[Math.floor(index / 21) % plan.worksites.length] ?? 0;
     const overtime = index % 5 === 0 ? 120 : index % 3 === 0 ? 60 : 0;
     const arriving = zonedInstant(day, 7, index % 4 === 0 ? 30 : 0);
-    const distance = 8_000 + ((index * 7_919) % 60_000);
+    // Kilometres, as a member types them in the distance field.
+    const distance = 8 + ((index * 37) % 61);
     insertEntry(
       db,
       accountId,
@@ -77,7 +86,7 @@ function seedEntries(db: Db, accountId: number, today: CalendarDay, plan: EntryP
         arrivingTime: arriving,
         departureTime: arriving + (480 + overtime + 30) * 60_000,
         distanceToWorksiteInMeters: distance,
-        distanceHigherThanThreshold: distance > 40_000,
+        distanceHigherThanThreshold: distance > 40,
         parkingCost: index % 4 === 1 ? 12.5 : null,
         notes: index % 9 === 0 ? 'Arrêt de la ligne de vapeur, travail de nuit prévu.' : null,
       },

@@ -13,6 +13,9 @@ export function seedDemoData(db: Db, demoPassword: string, clock: () => number):
   })();
 }
 
+/** Tables that describe the running server rather than hold data. */
+const SERVER_TABLES = new Set(['served_origins']);
+
 /** Empties every table, this server's and the catalogue's, keeping the schema. */
 export function clearAllData(db: Db): void {
   // Search indexes are virtual tables; their shadow tables follow them and refuse direct changes.
@@ -20,7 +23,10 @@ export function clearAllData(db: Db): void {
     db.prepare('PRAGMA table_list').all() as { schema: string; name: string; type: string }[]
   ).filter(
     ({ schema, name, type }) =>
-      schema === 'main' && !name.startsWith('sqlite_') && (type === 'table' || type === 'virtual'),
+      schema === 'main' &&
+      !name.startsWith('sqlite_') &&
+      !SERVER_TABLES.has(name) &&
+      (type === 'table' || type === 'virtual'),
   );
   db.pragma('foreign_keys = OFF');
   try {

@@ -166,6 +166,109 @@ const CASES: readonly [string, string, string, unknown, Record<string, string>, 
   ],
 ];
 
+/** Text a client can send in JSON, escaped, that no UTF-8 store can keep. */
+const MALFORMED_TEXT: readonly [string, string][] = [
+  ['half an emoji at the end', 'Arrêt de la ligne \ud83d'],
+  ['a lone low surrogate', '\ude00 en fin de journée'],
+  ['a pair in the wrong order', 'vapeur \ude00\ud83d'],
+  ['a high surrogate before a letter', '\ud83dA'],
+];
+
+const employed = (newEmployer: string) => ({
+  unemployed: false,
+  unemployedDetails: null,
+  employedDetails: { newEmployer, startDateOfEmployment: '2024-03-01T05:00:00.000Z' },
+});
+const address = (address1: string) => ({
+  ...account,
+  coords: { address1, city: 'Laval', postalCode: 'H7N1A1', stateId: 11, countryId: 1 },
+});
+const page = { page: { number: 0, size: 20 } };
+
+/** Where text goes, route by route: [what, method, url, body holding the text, key at fault] */
+const TEXT_FIELDS: readonly [string, string, string, (text: string) => unknown, string][] = [
+  ['a new entry', 'POST', '/time-entry', (notes) => ({ ...entry, notes }), '"notes"'],
+  ['a changed entry', 'PUT', '/time-entry/1', (notes) => ({ ...entry, notes }), '"notes"'],
+  ['a worksite', 'POST', '/account/worksite', (name) => ({ name, worksiteTypeId: 1 }), '"name"'],
+  ['a profile', 'PUT', '/account', address, '"coords.address1"'],
+  ['an employment', 'PUT', '/account/unemployed', employed, '"employedDetails.newEmployer"'],
+  [
+    'a device',
+    'PUT',
+    '/account/device',
+    (fcmRegistrationToken) => ({ fcmRegistrationToken }),
+    '"fcmRegistrationToken"',
+  ],
+  [
+    'a search',
+    'POST',
+    '/event/filter',
+    (value) => ({ ...page, search: { value } }),
+    '"search.value"',
+  ],
+  ['a list', 'POST', '/agent/filter', (text) => ({ ...page, rules: [1, text] }), '"rules[1]"'],
+  [
+    'a registration',
+    'POST',
+    '/account',
+    (firstName) => ({ email: 'n@ardel.dev', firstName }),
+    '"firstName"',
+  ],
+  ['a reset request', 'POST', '/account/reset-password', (email) => ({ email }), '"email"'],
+];
+
+const MALFORMED_TEXT_CASES = TEXT_FIELDS.flatMap(([route, method, url, body, key]) =>
+  MALFORMED_TEXT.map(([what, text]): (typeof CASES)[number] => [
+    `${what} in ${route}`,
+    method,
+    url,
+    body(text),
+    {},
+    `${key} must be well-formed Unicode text`,
+  ]),
+);
+
+const FORM_TYPE = { 'content-type': 'application/x-www-form-urlencoded' };
+const latin1 = (text: string) => Buffer.from(text, 'latin1');
+
+/** Bodies that are not UTF-8, and form escapes that do not decode to it. */
+const MALFORMED_BYTES: typeof CASES = [
+  [
+    'a key that is no text',
+    'POST',
+    '/time-entry',
+    { ...entry, '\ud83d': 1 },
+    {},
+    'has a key that is not well-formed',
+  ],
+  [
+    'a byte that starts nothing',
+    'POST',
+    '/time-entry',
+    latin1('{"notes":"\xff"}'),
+    JSON_TYPE,
+    'UTF-8',
+  ],
+  ['an overlong slash', 'POST', '/time-entry', latin1('{"notes":"\xc0\xaf"}'), JSON_TYPE, 'UTF-8'],
+  [
+    'an encoded surrogate',
+    'POST',
+    '/time-entry',
+    latin1('{"notes":"\xed\xa0\xbd"}'),
+    JSON_TYPE,
+    'UTF-8',
+  ],
+  ['a cut-off emoji', 'POST', '/time-entry', latin1('{"notes":"\xf0\x9f"}'), JSON_TYPE, 'UTF-8'],
+  [
+    'a form escape of a surrogate',
+    'POST',
+    '/account/reset-password/page',
+    'token=%ED%A0%BD&password=x&passwordConfirmation=x',
+    FORM_TYPE,
+    'not a well-formed form',
+  ],
+];
+
 describe('bad input', () => {
   let backend: TestBackend;
   let token: string;
@@ -178,7 +281,7 @@ describe('bad input', () => {
   });
   afterAll(() => backend.close());
 
-  it.each(CASES)(
+  it.each([...CASES, ...MALFORMED_TEXT_CASES, ...MALFORMED_BYTES])(
     'answers 400 to %s and changes nothing',
     async (_case, method, url, payload, headers, text) => {
       const response = await backend.request({

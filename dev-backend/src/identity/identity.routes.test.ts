@@ -65,6 +65,11 @@ describe('identity emulator routes', () => {
     ['no address', { password: 'x' }, 'INVALID_EMAIL'],
     ['no password', { email: french.email }, 'MISSING_PASSWORD'],
     ['malformed JSON', '{"email":', 'INVALID_ARGUMENT'],
+    [
+      'half an emoji in the password',
+      { email: french.email, password: 'Ardel\ud83d' },
+      'INVALID_ARGUMENT',
+    ],
   ])('refuses a sign-in with %s in the identity error shape', async (_case, payload, message) => {
     const response = await backend.request({
       method: 'POST',

@@ -29,7 +29,7 @@ export interface TestRequest {
   readonly method?: string;
   readonly url: string;
   readonly headers?: Record<string, string>;
-  /** An object goes as JSON; a string goes as it is. */
+  /** An object goes as JSON; a string or bytes go as they are. */
   readonly payload?: unknown;
 }
 
@@ -56,12 +56,16 @@ export async function startTestBackend(
     testConfig({ port: 0, filePort: 0, host: '127.0.0.1', ...overrides }),
   );
   const request = async ({ method = 'GET', url, headers = {}, payload }: TestRequest) => {
-    const isJson = payload !== undefined && typeof payload !== 'string';
+    const isJson =
+      payload !== undefined && typeof payload !== 'string' && !Buffer.isBuffer(payload);
     const response = await fetch(`${running.apiUrl}${url}`, {
       method,
       headers: isJson ? { 'content-type': 'application/json', ...headers } : headers,
-      body:
-        payload === undefined ? undefined : isJson ? JSON.stringify(payload) : (payload as string),
+      body: isJson
+        ? JSON.stringify(payload)
+        : Buffer.isBuffer(payload)
+          ? new Uint8Array(payload)
+          : (payload as string | undefined),
     });
     const body = await response.text();
     return {

@@ -158,4 +158,12 @@ describe('time entries', () => {
     expect(await range('2023-05-01T00:00:00.000Z', '2023-06-01T00:00:00.000Z', theirs)).toEqual([]);
     expect(snapshot(backend.db)).toBe(before);
   });
+
+  it('keeps notes holding emoji exactly as sent', async () => {
+    const notes = 'Arrêt de la ligne 🔧😀';
+    const created = await create(entry(worksiteId, '2023-06-01T04:00:00.000Z', { notes }));
+    expect(created.statusCode).toBe(201);
+    const [read] = await range('2023-06-01T04:00:00.000Z', '2023-06-01T04:00:00.000Z');
+    expect(read?.notes).toBe(notes);
+  });
 });

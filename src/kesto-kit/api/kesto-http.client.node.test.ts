@@ -2,7 +2,12 @@ import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { KestoHttpClient, NETWORK_ERROR_CODE } from './kesto-http.client';
+import {
+  KestoHttpClient,
+  MAX_REDIRECTS,
+  NETWORK_ERROR_CODE,
+  TOO_MANY_REDIRECTS_CODE,
+} from './kesto-http.client';
 import { KestoHttpError } from './kesto-http.error';
 
 type Handler = (request: IncomingMessage, body: string, response: ServerResponse) => void;
@@ -17,6 +22,14 @@ const ROUTES: Readonly<Record<string, Handler>> = {
   '/empty': (_request, _body, response) => response.writeHead(204).end(),
   '/moved': (_request, _body, response) =>
     response.writeHead(302, { location: '/echo?moved=1' }).end(),
+  // /hops?left=n redirects n times before it reaches the echo.
+  '/hops': (request, _body, response) => {
+    const left = Number(new URL(request.url ?? '', 'http://local').searchParams.get('left'));
+    response.writeHead(307, { location: left > 1 ? `/hops?left=${left - 1}` : '/echo' }).end();
+  },
+  '/see-other': (_request, _body, response) =>
+    response.writeHead(303, { location: '/echo' }).end('moved'),
+  '/temporary': (_request, _body, response) => response.writeHead(307, { location: '/echo' }).end(),
   '/refused': (_request, _body, response) => {
     response.writeHead(422, { 'content-type': 'application/json' });
     response.end('{"message":"nope"}');
@@ -29,8 +42,10 @@ const ROUTES: Readonly<Record<string, Handler>> = {
   },
 };
 
-function listen(): Promise<{ server: Server; base: string }> {
+/** A server of `ROUTES`, or one that sends every request on to `redirectTo`. */
+function listen(redirectTo?: string): Promise<{ server: Server; base: string }> {
   const server = createServer((request, response) => {
+    if (redirectTo !== undefined) return response.writeHead(302, { location: redirectTo }).end();
     let body = '';
     request.on('data', (chunk: Buffer) => (body += chunk.toString()));
     request.on('end', () => {
@@ -83,6 +98,46 @@ describe('KestoHttpClient over the platform fetch', () => {
   it('follows a redirect to its answer', async () => {
     const response = await client.get(`${base}/moved`);
     expect(response.body).toMatchObject({ method: 'GET', url: '/echo?moved=1' });
+  });
+
+  it(`follows ${MAX_REDIRECTS} redirects and fails past them, without a response`, async () => {
+    const followed = await client.get(`${base}/hops`, { query: { left: String(MAX_REDIRECTS) } });
+    expect(followed.body).toMatchObject({ url: '/echo' });
+
+    const error = await client
+      .get(`${base}/hops?left=${MAX_REDIRECTS + 1}`)
+      .catch((caught: unknown) => caught);
+    expect(error).toBeInstanceOf(KestoHttpError);
+    expect((error as KestoHttpError).code).toBe(TOO_MANY_REDIRECTS_CODE);
+    expect((error as KestoHttpError).response).toBeUndefined();
+  });
+
+  it.each([
+    ['303 goes on as a GET without body', '/see-other', { method: 'GET', body: '' }],
+    ['307 keeps the method and the body', '/temporary', { method: 'PUT', body: '{"a":1}' }],
+  ])('%s', async (_case, path, expected) => {
+    const response = await client.put(`${base}${path}`, { a: 1 });
+    expect(response.body).toMatchObject({ ...expected, url: '/echo' });
+  });
+
+  it('runs the interceptors again for each hop, so a header meant for one host stays there', async () => {
+    const other = await listen();
+    const { server: redirecting, base: origin } = await listen(`${other.base}/echo`);
+    const guarded = new KestoHttpClient();
+    guarded.interceptors.push({
+      onRequest: (request) =>
+        request.url.startsWith(origin)
+          ? { ...request, headers: { ...request.headers, 'id-token': 'secret' } }
+          : request,
+    });
+    try {
+      const response = await guarded.get(`${origin}/away`);
+      expect(response.body).toMatchObject({ url: '/echo' });
+      expect((response.body as { headers: object }).headers).not.toHaveProperty('id-token');
+    } finally {
+      await new Promise((done) => redirecting.close(done));
+      await new Promise((done) => other.server.close(done));
+    }
   });
 
   it.each([

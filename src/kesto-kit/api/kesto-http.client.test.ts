@@ -93,7 +93,7 @@ describe('KestoHttpClient requests', () => {
     expect(sent[0]?.data).toBe('"123"');
   });
 
-  it('passes the absolute URL with its query to the transport, following redirects, with no time-out', async () => {
+  it('passes the absolute URL with its query to the transport, redirects left to the client, with no time-out', async () => {
     const { client, sent } = clientAnswering();
     await client.get(URL, { query: { from: '2023-03-01T05:00:00.000Z', q: 'a&b c' } });
     await client.get(`${URL}?page=2`, { query: { size: '10' } });
@@ -105,8 +105,19 @@ describe('KestoHttpClient requests', () => {
     });
     expect(sent[1]?.params).toEqual({ page: '2', size: '10' });
     expect(sent[2]?.params).toBeUndefined();
-    expect(sent[0]?.init.redirect).toBe('follow');
+    expect(sent[0]?.init.redirect).toBe('manual');
     expect(sent[0]?.init.signal).toBeUndefined();
+  });
+});
+
+describe('KestoHttpClient over an adapter that follows redirects itself', () => {
+  it('asks it to follow, and takes a redirect it hands back as a failed answer', async () => {
+    const { adapter, sent } = fakeAdapter(() => ({ status: 302, headers: { location: '/x' } }));
+    const client = new KestoHttpClient({ adapter, adapterFollowsRedirects: true });
+    const error = await client.get(URL).catch((caught: unknown) => caught);
+    expect((error as KestoHttpError).status).toBe(302);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.init.redirect).toBe('follow');
   });
 });
 

@@ -12,6 +12,11 @@ export const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
 /** The code a request carries when it got no response at all. */
 export const NETWORK_ERROR_CODE = 'ERR_NETWORK';
 
+/** The code a request carries when its redirects went past `MAX_REDIRECTS`. */
+export const TOO_MANY_REDIRECTS_CODE = 'ERR_TOO_MANY_REDIRECTS';
+
+export const MAX_REDIRECTS = 5;
+
 export type KestoRequestOptions = Partial<
   Pick<KestoHttpRequest, 'headers' | 'query' | 'responseType'>
 >;
@@ -23,8 +28,13 @@ export type KestoRequestInit = Pick<KestoHttpRequest, 'method' | 'url'> &
 export type KestoFetch = (url: string, init: RequestInit) => Promise<Response>;
 
 export interface KestoHttpClientOptions {
-  /** Replaces the platform's `fetch`; tests answer requests through it. */
+  /** Replaces the global `fetch`: the platform's own (see `platformHttpOptions`), or a test's. */
   readonly adapter?: KestoFetch;
+  /**
+   * The adapter follows redirects itself, with its own limit. Browsers must: a redirect they
+   * hand back to the page is opaque, without its status or its address.
+   */
+  readonly adapterFollowsRedirects?: boolean;
 }
 
 function lowerCaseNames(headers: KestoHeaders | undefined): Record<string, string> {
@@ -80,21 +90,59 @@ async function toResponse(response: Response, type: KestoResponseType): Promise<
   return { status: response.status, headers, body: await readBody(response, type) };
 }
 
-const platformFetch: KestoFetch = (url, init) => fetch(url, init);
+function networkError(request: KestoHttpRequest, error: unknown): KestoHttpError {
+  const reason = error instanceof Error ? error.message : String(error);
+  return new KestoHttpError(request, undefined, NETWORK_ERROR_CODE, reason);
+}
+
+const globalFetch: KestoFetch = (url, init) => fetch(url, init);
+
+const REDIRECT_STATUSES = new Set([301, 302, 303, 307, 308]);
+
+/** Where a redirect answer sends the request; null for any other answer. */
+function redirectTarget(response: Response, from: string): string | null {
+  const location = response.headers.get('location');
+  if (!REDIRECT_STATUSES.has(response.status) || location === null) return null;
+  return new URL(location, from).toString();
+}
+
+/**
+ * The request sent on to `url`, whose query is its own. As browsers do, 303, and 301 or 302
+ * after a POST, go on as a GET without body.
+ */
+function redirected(init: KestoRequestInit, status: number, url: string): KestoRequestInit {
+  const asGet = status === 303 ? init.method !== 'GET' : status <= 302 && init.method === 'POST';
+  if (!asGet) return { ...init, url, query: undefined };
+  const headers = Object.fromEntries(
+    Object.entries(init.headers ?? {}).filter(([name]) => name.toLowerCase() !== 'content-type'),
+  );
+  return { ...init, url, query: undefined, method: 'GET', headers, body: undefined };
+}
+
+/** A redirect's own body is never read; letting it go frees the connection. */
+async function discardBody(response: Response): Promise<void> {
+  try {
+    await response.body?.cancel();
+  } catch {
+    // Already gone.
+  }
+}
 
 /**
  * The app's one HTTP client. Every request carries an absolute URL, runs through
- * `interceptors` in list order, and succeeds only with a status from 200 to 299. Redirects
- * are the platform's to follow; no time-out is set.
+ * `interceptors` in list order, and succeeds only with a status from 200 to 299. It follows
+ * at most `MAX_REDIRECTS` redirects, unless its adapter follows them itself; no time-out is set.
  */
 export class KestoHttpClient {
   /** Run in this order for every request; edited in place (see `upsertByType`). */
   readonly interceptors: KestoInterceptor[] = [];
 
   private readonly fetch: KestoFetch;
+  private readonly adapterFollowsRedirects: boolean;
 
   constructor(options: KestoHttpClientOptions = {}) {
-    this.fetch = options.adapter ?? platformFetch;
+    this.fetch = options.adapter ?? globalFetch;
+    this.adapterFollowsRedirects = options.adapterFollowsRedirects ?? false;
   }
 
   get(url: string, options?: KestoRequestOptions): Promise<KestoHttpResponse> {
@@ -113,8 +161,28 @@ export class KestoHttpClient {
     return this.send({ ...options, method: 'DELETE', url });
   }
 
+  /**
+   * Each hop of a redirect goes through the interceptors again, so that what they add, such as
+   * a token, is decided for the address it goes to.
+   */
   async send(init: KestoRequestInit): Promise<KestoHttpResponse> {
-    return this.dispatch(await this.prepare(init));
+    let hop = init;
+    for (let redirects = 0; ; redirects += 1) {
+      const request = await this.prepare(hop);
+      const response = await this.transport(request);
+      const target = this.adapterFollowsRedirects ? null : redirectTarget(response, request.url);
+      if (target === null) return this.answer(request, response);
+      await discardBody(response);
+      if (redirects === MAX_REDIRECTS) {
+        throw new KestoHttpError(
+          request,
+          undefined,
+          TOO_MANY_REDIRECTS_CODE,
+          `more than ${MAX_REDIRECTS} redirects`,
+        );
+      }
+      hop = redirected(hop, response.status, target);
+    }
   }
 
   /** The request as it will leave: defaults applied, then every interceptor in list order. */
@@ -129,19 +197,25 @@ export class KestoHttpClient {
     return request;
   }
 
-  private async dispatch(request: KestoHttpRequest): Promise<KestoHttpResponse> {
-    let answer: KestoHttpResponse;
+  private async transport(request: KestoHttpRequest): Promise<Response> {
     try {
-      const response = await this.fetch(withQuery(request.url, request.query), {
+      return await this.fetch(withQuery(request.url, request.query), {
         method: request.method,
         headers: { ...request.headers },
         body: bodyOf(request),
-        redirect: 'follow',
+        redirect: this.adapterFollowsRedirects ? 'follow' : 'manual',
       });
+    } catch (error) {
+      throw networkError(request, error);
+    }
+  }
+
+  private async answer(request: KestoHttpRequest, response: Response): Promise<KestoHttpResponse> {
+    let answer: KestoHttpResponse;
+    try {
       answer = await toResponse(response, request.responseType ?? 'json');
     } catch (error) {
-      const reason = error instanceof Error ? error.message : String(error);
-      throw new KestoHttpError(request, undefined, NETWORK_ERROR_CODE, reason);
+      throw networkError(request, error);
     }
     if (answer.status < 200 || answer.status > 299) throw new KestoHttpError(request, answer);
     return answer;

@@ -1,4 +1,4 @@
-import { KestoBaseCubit } from './kesto-base.cubit';
+import { KestoBaseCubit, type KestoSaveOutcome } from './kesto-base.cubit';
 import { kestoFieldState, type KestoStateFields } from './kesto-field.state';
 
 interface CounterFields extends KestoStateFields {
@@ -25,7 +25,17 @@ export class CounterCubit extends KestoBaseCubit<CounterState> {
 
   /** A public operation the error view can run again. */
   act<T>(operation: () => Promise<T>, retryWith?: () => Promise<unknown>): Promise<T | null> {
-    return this.attempt(() => this.wrap(operation), retryWith);
+    const run = () => this.wrap(operation);
+    return retryWith ? this.attempt(run, retryWith) : this.attempt(run);
+  }
+
+  /** A public operation that runs its requests itself, with or without the loading flag. */
+  actQuietly<T>(operation: () => Promise<T>): Promise<T> {
+    return this.attempt(operation);
+  }
+
+  save<T>(operation: () => Promise<T>): Promise<KestoSaveOutcome<T>> {
+    return this.wrapSave(operation);
   }
 
   update(changes: Parameters<CounterState['copyWith']>[0]): void {

@@ -1,3 +1,4 @@
+import { KestoHttpError } from '@/kesto-kit/api/kesto-http.error';
 import { deferred } from '@/kesto-kit/utils/deferred.fixture';
 
 import { CounterCubit, CounterState, recordStates } from './counter.fixture';
@@ -190,7 +191,7 @@ describe('KestoBaseCubit.retry', () => {
     return operation;
   };
 
-  it('runs again the operation that failed last, under a cleared error flag, then forgets it', async () => {
+  it('goes from the error straight to loading, runs again what failed last, then forgets it', async () => {
     const cubit = new CounterCubit();
     const first = failingOnce(1);
     const second = failingOnce(2);
@@ -203,11 +204,25 @@ describe('KestoBaseCubit.retry', () => {
 
     expect(first).toHaveBeenCalledTimes(1);
     expect(second).toHaveBeenCalledTimes(2);
-    expect(flags(states)).toEqual([
-      { count: 0, loading: false, error: false },
+    const once = [
       { count: 0, loading: true, error: false },
       { count: 0, loading: false, error: false },
-    ]);
+    ];
+    expect(flags(states)).toEqual([...once, ...once]);
+  });
+
+  it('clears the loading flag that an operation run without it leaves', async () => {
+    const cubit = new CounterCubit();
+    const quiet = jest
+      .fn<Promise<number | null>, []>()
+      .mockImplementationOnce(() => cubit.run(() => Promise.reject(new Error('down')), false))
+      .mockResolvedValue(1);
+    await cubit.actQuietly(quiet);
+
+    await cubit.retry();
+
+    expect(quiet).toHaveBeenCalledTimes(2);
+    expect(cubit.state).toMatchObject({ loading: false, error: false });
   });
 
   it('keeps the operation while it still fails', async () => {
@@ -269,5 +284,59 @@ describe('KestoBaseCubitConfig', () => {
     } finally {
       info.mockRestore();
     }
+  });
+});
+
+describe('KestoBaseCubit.wrapSave', () => {
+  const handler = jest.fn<Promise<void>, [unknown, string | undefined]>();
+  const request = { method: 'POST', url: 'https://api.test/time-entry', headers: {} } as const;
+  const answered = (status: number, body: unknown = null) =>
+    new KestoHttpError(request, { status, headers: {}, body });
+
+  beforeEach(() => {
+    handler.mockReset().mockResolvedValue(undefined);
+    setCubitConfig(new KestoBaseCubitConfig({ wrapErrorHandler: handler }));
+  });
+  afterEach(() => setCubitConfig(undefined));
+
+  it.each([
+    [400, { message: '"coords.city" must not be empty' }, 'coords.city'],
+    [404, { message: 'No route POST /x' }, null],
+    [409, { message: '"email": an account already uses this address' }, 'email'],
+    [422, 'not an object', null],
+  ])('hands back a %s as refused, reported, without the error flag', async (status, body, key) => {
+    const cubit = new CounterCubit();
+    const states = recordStates(cubit);
+
+    const outcome = await cubit.save(() => Promise.reject(answered(status, body)));
+
+    expect(outcome).toEqual({
+      kind: 'refused',
+      refusal: { status, key, message: typeof body === 'string' ? null : body.message },
+    });
+    expect(flags(states)).toEqual([
+      { count: 0, loading: true, error: false },
+      { count: 0, loading: false, error: false },
+    ]);
+    expect(handler).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a time-out', answered(408)],
+    ['a rate limit', answered(429)],
+    ['a server failure', answered(503)],
+    ['no answer', new KestoHttpError(request, undefined, 'ERR_NETWORK')],
+    ['an answer of the wrong shape', new Error('Invalid key "id"')],
+  ])('flags %s as a failure worth trying again', async (_case, failure) => {
+    const cubit = new CounterCubit();
+
+    await expect(cubit.save(() => Promise.reject(failure))).resolves.toEqual({ kind: 'failed' });
+    expect(cubit.state).toMatchObject({ loading: false, error: true });
+  });
+
+  it('hands back what a successful save gives', async () => {
+    const cubit = new CounterCubit();
+    await expect(cubit.save(async () => 41)).resolves.toEqual({ kind: 'done', value: 41 });
+    expect(handler).not.toHaveBeenCalled();
   });
 });

@@ -1,9 +1,17 @@
 import { type Observable, Subject } from 'rxjs';
 
+import { type KestoRefusal, refusalOf } from '@/kesto-kit/api/kesto-refusal';
+
 import type { KestoBaseState } from './kesto-base.state';
-import { currentCubitConfig } from './kesto-base-cubit.config';
+import { currentCubitConfig, reportToErrorHandler } from './kesto-base-cubit.config';
 
 export type StateListener<S> = (state: S) => void;
+
+/** How a save ended: done with its result, refused by the backend, or failed otherwise. */
+export type KestoSaveOutcome<T> =
+  | { readonly kind: 'done'; readonly value: T }
+  | { readonly kind: 'refused'; readonly refusal: KestoRefusal }
+  | { readonly kind: 'failed' };
 
 export class KestoCubitClosedError extends Error {
   constructor() {
@@ -12,23 +20,21 @@ export class KestoCubitClosedError extends Error {
   }
 }
 
-type Retryable = () => Promise<unknown>;
-
 /**
  * Base of every screen's state holder: keeps the current state and publishes each new one.
  *
  * A holder runs each request through `wrap`. The public operations that a member can run again
  * from the error view go through `attempt`, which remembers the last one that failed; the error
- * view's retry button calls `retry()`.
+ * view's retry button calls `retry()`, which gives what the operation run again gives (`R`).
  */
-export abstract class KestoBaseCubit<S extends KestoBaseState<S>> {
+export abstract class KestoBaseCubit<S extends KestoBaseState<S>, R = unknown> {
   private current: S;
   private readonly states = new Subject<S>();
   private emitted = false;
   private closed = false;
   /** Failures caught by `wrap` so far, so that `attempt` can tell whether its operation failed. */
   private failures = 0;
-  private retryable: Retryable | null = null;
+  private retryable: (() => Promise<R>) | null = null;
 
   protected constructor(initialState: S) {
     this.current = initialState;
@@ -97,9 +103,11 @@ export abstract class KestoBaseCubit<S extends KestoBaseState<S>> {
    * `retryWith` (the operation itself unless told otherwise); when none failed, the last failure
    * is forgotten.
    */
+  protected attempt<T extends R>(operation: () => Promise<T>): Promise<T>;
+  protected attempt<T>(operation: () => Promise<T>, retryWith: () => Promise<R>): Promise<T>;
   protected async attempt<T>(
     operation: () => Promise<T>,
-    retryWith: Retryable = operation,
+    retryWith: () => Promise<R> = operation as unknown as () => Promise<R>,
   ): Promise<T> {
     const failuresBefore = this.failures;
     const result = await operation();
@@ -108,18 +116,49 @@ export abstract class KestoBaseCubit<S extends KestoBaseState<S>> {
   }
 
   /**
-   * What the error view's retry does: clears the error flag and runs again the operation that
-   * failed last, or `reload()` when none is remembered.
+   * What the error view's retry does: goes from the error straight to loading, runs again the
+   * operation that failed last and gives what it gives; or, when none is remembered, runs
+   * `reload()` and gives nothing.
    */
-  async retry(): Promise<void> {
-    if (this.closed) return;
-    if (this.current.error)
-      this.emit(this.current.copyWithLoadingAndError(this.current.loading, false));
-    await this.attempt(this.retryable ?? (() => this.reload()));
+  async retry(): Promise<R | undefined> {
+    if (this.closed) return undefined;
+    this.emit(this.current.copyWithLoadingAndError(true, false));
+    const again = this.retryable;
+    try {
+      if (again === null) {
+        await this.reload();
+        return undefined;
+      }
+      return await this.attempt(again, again);
+    } finally {
+      // An operation run without the loading flag leaves it to be cleared here.
+      if (!this.closed && this.current.loading) {
+        this.emit(this.current.copyWithLoadingAndError(false));
+      }
+    }
   }
 
   /** What a retry runs when no failed operation is remembered: by default nothing. */
   protected reload(): Promise<void> {
     return Promise.resolve();
+  }
+
+  /**
+   * `wrap` for sending what the member entered. A refusal of the backend (see `refusalOf`) is
+   * reported but leaves `error` as it was: the screen keeps the form and says what was refused,
+   * since sending the same again would only be refused again. Any other failure goes as in `wrap`.
+   */
+  protected async wrapSave<T>(operation: () => Promise<T>): Promise<KestoSaveOutcome<T>> {
+    const outcome = await this.wrap(async (): Promise<KestoSaveOutcome<T>> => {
+      try {
+        return { kind: 'done', value: await operation() };
+      } catch (error) {
+        const refusal = refusalOf(error);
+        if (refusal === null) throw error;
+        await reportToErrorHandler(error);
+        return { kind: 'refused', refusal };
+      }
+    });
+    return outcome ?? { kind: 'failed' };
   }
 }

@@ -29,7 +29,7 @@ class SelectionMemo<S, T> {
  * selection changes according to `isEqual` (identity by default). Inline selectors are fine.
  */
 export function useCubitState<S extends KestoBaseState<S>, T>(
-  cubit: KestoBaseCubit<S>,
+  cubit: Pick<KestoBaseCubit<S>, 'state' | 'subscribe'>,
   selector: Selector<S, T>,
   isEqual: Equality<T> = Object.is,
 ): T {

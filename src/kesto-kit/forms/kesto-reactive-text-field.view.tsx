@@ -15,6 +15,7 @@ import { useKestoStyles, useKestoTheme } from '@/kesto-kit/views/kesto-theme.con
 import type { KestoControlSnapshot } from './kesto-abstract.control';
 import { type KestoControlValueAccessor, textValueAccessor } from './kesto-control-value.accessor';
 import type { KestoFormControl } from './kesto-form.control';
+import { REFUSED_ERROR } from './kesto-refused';
 import {
   applyTextInputFormatters,
   collapsedAt,
@@ -31,14 +32,19 @@ export type KestoShowErrors = (control: KestoControlSnapshot<unknown>) => boolea
 export const showErrorsWhenTouched: KestoShowErrors = (control) =>
   control.touched && control.status === 'invalid';
 
-/** The text of the control's first error while it shows: its table's, or else the key itself. */
+/**
+ * The text of the control's first error while it shows: its table's, a refusal's own text, or
+ * else the key itself.
+ */
 export function fieldErrorMessage(
   snapshot: KestoControlSnapshot<unknown>,
   showErrors: KestoShowErrors,
   validationMessages: KestoValidationMessages,
 ): string | null {
   const errorKey = showErrors(snapshot) ? Object.keys(snapshot.errors)[0] : undefined;
-  return errorKey === undefined ? null : (validationMessages[errorKey] ?? errorKey);
+  if (errorKey === undefined) return null;
+  const refusal = errorKey === REFUSED_ERROR ? snapshot.errors[errorKey] : undefined;
+  return validationMessages[errorKey] ?? (typeof refusal === 'string' ? refusal : errorKey);
 }
 
 interface KestoFieldCaptionsProps {

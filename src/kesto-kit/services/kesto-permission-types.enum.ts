@@ -1,6 +1,7 @@
 export enum KestoPermissionTypes {
   notification = 'notification',
-  storage = 'storage',
+  /** The device's location permission; the kit reads it and never asks for it. */
+  gpsLocalization = 'gpsLocalization',
 }
 
 /** A permission's standing, as the platform reports it. */

@@ -1,4 +1,9 @@
 import {
+  getForegroundPermissionsAsync,
+  type LocationPermissionResponse,
+  requestForegroundPermissionsAsync,
+} from 'expo-location';
+import {
   getPermissionsAsync,
   IosAuthorizationStatus,
   type NotificationPermissionsStatus,
@@ -15,8 +20,12 @@ jest.mock('expo-notifications', () => ({
   requestPermissionsAsync: jest.fn(),
   IosAuthorizationStatus: { PROVISIONAL: 3 },
 }));
+jest.mock('expo-location', () => ({
+  getForegroundPermissionsAsync: jest.fn(),
+  requestForegroundPermissionsAsync: jest.fn(),
+}));
 
-const { notification, storage } = KestoPermissionTypes;
+const { notification, gpsLocalization } = KestoPermissionTypes;
 
 function settings(
   status: 'granted' | 'denied' | 'undetermined',
@@ -61,16 +70,45 @@ describe('KestoPermissionUtils on phones', () => {
     expect(requestPermissionsAsync).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['granted', 'granted', true, KestoPermissionStatus.granted, true],
+    ['never asked', 'undetermined', true, KestoPermissionStatus.undetermined, true],
+    ['refused once', 'denied', true, KestoPermissionStatus.denied, false],
+    ['refused for good', 'denied', false, KestoPermissionStatus.permanentlyDenied, false],
+  ] as const)(
+    'reads location %s as %s, enabled unless refused',
+    async (_case, status, canAskAgain, read, enabled) => {
+      jest
+        .mocked(getForegroundPermissionsAsync)
+        .mockResolvedValue({ status, canAskAgain } as LocationPermissionResponse);
+      await expect(KestoPermissionUtils.getPermissionStatus(gpsLocalization)).resolves.toBe(read);
+      await expect(KestoPermissionUtils.isPermissionEnabled(gpsLocalization)).resolves.toBe(
+        enabled,
+      );
+    },
+  );
+
+  it('reads location when asked for it, without the system’s question', async () => {
+    jest.mocked(getForegroundPermissionsAsync).mockResolvedValue({
+      status: 'undetermined',
+      canAskAgain: true,
+    } as LocationPermissionResponse);
+    await expect(KestoPermissionUtils.requestPermission(gpsLocalization)).resolves.toBe(
+      KestoPermissionStatus.undetermined,
+    );
+    expect(requestForegroundPermissionsAsync).not.toHaveBeenCalled();
+  });
+
   it('asks Android for storage, and reads iOS, which has no such permission, as granted', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('never_ask_again');
-    await expect(KestoPermissionUtils.requestPermission(storage)).resolves.toBe(
+    await expect(KestoPermissionUtils.requestStoragePermission()).resolves.toBe(
       KestoPermissionStatus.permanentlyDenied,
     );
     expect(request).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE);
 
     jest.replaceProperty(Platform, 'OS', 'ios');
-    await expect(KestoPermissionUtils.requestPermission(storage)).resolves.toBe(
+    await expect(KestoPermissionUtils.requestStoragePermission()).resolves.toBe(
       KestoPermissionStatus.granted,
     );
     expect(request).toHaveBeenCalledTimes(1);

@@ -3,8 +3,9 @@ import { Linking, PermissionsAndroid, type PermissionStatus, Platform } from 're
 
 import { KestoPermissionStatus, KestoPermissionTypes } from './kesto-permission-types.enum';
 
-// Kept out of the start-up bundle: the module is large, and only a few screens need it.
+// Kept out of the start-up bundle: the modules are large, and only a few screens need them.
 const notifications = () => import('expo-notifications');
+const location = () => import('expo-location');
 
 async function notificationStatusOf(
   settings: NotificationPermissionsStatus,
@@ -14,10 +15,19 @@ async function notificationStatusOf(
   if (settings.granted || settings.ios?.status === IosAuthorizationStatus.PROVISIONAL) {
     return KestoPermissionStatus.granted;
   }
-  if (settings.status === 'denied') {
-    return settings.canAskAgain
-      ? KestoPermissionStatus.denied
-      : KestoPermissionStatus.permanentlyDenied;
+  return refusalOf(settings);
+}
+
+/** The part of an Expo permission answer that says where it stands. */
+interface ExpoPermissionAnswer {
+  readonly status: string;
+  readonly canAskAgain: boolean;
+}
+
+function refusalOf({ status, canAskAgain }: ExpoPermissionAnswer): KestoPermissionStatus {
+  if (status === 'granted') return KestoPermissionStatus.granted;
+  if (status === 'denied') {
+    return canAskAgain ? KestoPermissionStatus.denied : KestoPermissionStatus.permanentlyDenied;
   }
   return KestoPermissionStatus.undetermined;
 }
@@ -37,27 +47,37 @@ export const KestoPermissionUtils = {
     switch (type) {
       case KestoPermissionTypes.notification:
         return notificationStatusOf(await (await notifications()).getPermissionsAsync());
-      case KestoPermissionTypes.storage:
-        if (!hasStoragePermission()) return KestoPermissionStatus.granted;
-        return (await PermissionsAndroid.check(WRITE_EXTERNAL_STORAGE))
-          ? KestoPermissionStatus.granted
-          : KestoPermissionStatus.undetermined;
+      case KestoPermissionTypes.gpsLocalization:
+        return refusalOf(await (await location()).getForegroundPermissionsAsync());
     }
   },
 
-  /** Shows the system's own question when the system still asks; answers the status after it. */
+  /**
+   * Shows the system's own question when the system still asks; answers the status after it.
+   * Location is only read: asking for it needs the app's reason in the platform's settings.
+   */
   async requestPermission(type: KestoPermissionTypes): Promise<KestoPermissionStatus> {
     switch (type) {
       case KestoPermissionTypes.notification:
         return notificationStatusOf(await (await notifications()).requestPermissionsAsync());
-      case KestoPermissionTypes.storage:
-        if (!hasStoragePermission()) return KestoPermissionStatus.granted;
-        return androidStatuses[await PermissionsAndroid.request(WRITE_EXTERNAL_STORAGE)];
+      case KestoPermissionTypes.gpsLocalization:
+        return KestoPermissionUtils.getPermissionStatus(type);
     }
   },
 
+  /** Notifications count when granted; location unless the member refused it. */
   async isPermissionEnabled(type: KestoPermissionTypes): Promise<boolean> {
-    return (await KestoPermissionUtils.getPermissionStatus(type)) === KestoPermissionStatus.granted;
+    const status = await KestoPermissionUtils.getPermissionStatus(type);
+    return type === KestoPermissionTypes.gpsLocalization
+      ? status !== KestoPermissionStatus.denied &&
+          status !== KestoPermissionStatus.permanentlyDenied
+      : status === KestoPermissionStatus.granted;
+  },
+
+  /** Asks Android for the shared storage; the other platforms need no permission to save files. */
+  async requestStoragePermission(): Promise<KestoPermissionStatus> {
+    if (!hasStoragePermission()) return KestoPermissionStatus.granted;
+    return androidStatuses[await PermissionsAndroid.request(WRITE_EXTERNAL_STORAGE)];
   },
 
   /** The app's page of the system settings, where the member grants or withdraws permissions. */

@@ -1,7 +1,7 @@
 import { KestoPermissionUtils } from './kesto-permission.utils.web';
 import { KestoPermissionStatus, KestoPermissionTypes } from './kesto-permission-types.enum';
 
-const { notification } = KestoPermissionTypes;
+const { notification, gpsLocalization } = KestoPermissionTypes;
 
 describe('KestoPermissionUtils on the web', () => {
   const original = globalThis.Notification;
@@ -49,5 +49,37 @@ describe('KestoPermissionUtils on the web', () => {
     await expect(KestoPermissionUtils.requestPermission(notification)).resolves.toBe(
       KestoPermissionStatus.permanentlyDenied,
     );
+  });
+
+  describe('location', () => {
+    const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+    afterEach(() => {
+      if (original) Object.defineProperty(globalThis, 'navigator', original);
+      else Reflect.deleteProperty(globalThis, 'navigator');
+    });
+
+    const browserLocation = (state: PermissionState | undefined) =>
+      Object.defineProperty(globalThis, 'navigator', {
+        configurable: true,
+        value: {
+          permissions:
+            state === undefined
+              ? undefined
+              : { query: async () => ({ name: 'geolocation', state }) },
+        },
+      });
+
+    it.each([
+      ['granted', KestoPermissionStatus.granted, true],
+      ['prompt', KestoPermissionStatus.undetermined, true],
+      ['denied', KestoPermissionStatus.permanentlyDenied, false],
+      [undefined, KestoPermissionStatus.undetermined, true],
+    ] as const)('reads location %s as %s', async (state, status, enabled) => {
+      browserLocation(state);
+      await expect(KestoPermissionUtils.getPermissionStatus(gpsLocalization)).resolves.toBe(status);
+      await expect(KestoPermissionUtils.isPermissionEnabled(gpsLocalization)).resolves.toBe(
+        enabled,
+      );
+    });
   });
 });

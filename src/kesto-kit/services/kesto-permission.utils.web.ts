@@ -15,14 +15,29 @@ function notificationStatus(): KestoPermissionStatus {
   }
 }
 
+const locationStatuses: Readonly<Record<PermissionState, KestoPermissionStatus>> = {
+  granted: KestoPermissionStatus.granted,
+  // Browsers do not ask again once refused.
+  denied: KestoPermissionStatus.permanentlyDenied,
+  prompt: KestoPermissionStatus.undetermined,
+};
+
+/** A browser that cannot say has never been told no. */
+async function locationStatus(): Promise<KestoPermissionStatus> {
+  if (typeof navigator === 'undefined' || navigator.permissions === undefined) {
+    return KestoPermissionStatus.undetermined;
+  }
+  const { state } = await navigator.permissions.query({ name: 'geolocation' });
+  return locationStatuses[state];
+}
+
 export const KestoPermissionUtils = {
   async getPermissionStatus(type: KestoPermissionTypes): Promise<KestoPermissionStatus> {
     switch (type) {
       case KestoPermissionTypes.notification:
         return notificationStatus();
-      // Downloads go where the browser puts them, which needs no permission.
-      case KestoPermissionTypes.storage:
-        return KestoPermissionStatus.granted;
+      case KestoPermissionTypes.gpsLocalization:
+        return locationStatus();
     }
   },
 
@@ -33,8 +48,17 @@ export const KestoPermissionUtils = {
     return KestoPermissionUtils.getPermissionStatus(type);
   },
 
+  /** Notifications count when granted; location unless the member refused it. */
   async isPermissionEnabled(type: KestoPermissionTypes): Promise<boolean> {
-    return (await KestoPermissionUtils.getPermissionStatus(type)) === KestoPermissionStatus.granted;
+    const status = await KestoPermissionUtils.getPermissionStatus(type);
+    return type === KestoPermissionTypes.gpsLocalization
+      ? status !== KestoPermissionStatus.permanentlyDenied
+      : status === KestoPermissionStatus.granted;
+  },
+
+  /** Downloads go where the browser puts them, which needs no permission. */
+  async requestStoragePermission(): Promise<KestoPermissionStatus> {
+    return KestoPermissionStatus.granted;
   },
 
   /** A page cannot open the browser's site settings; the member reaches them from the address bar. */

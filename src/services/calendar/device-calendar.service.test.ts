@@ -10,6 +10,7 @@ describe('addToDeviceCalendar', () => {
     const end = new Date('2024-10-18T23:00:01.000Z');
 
     await addToDeviceCalendar({
+      id: 7,
       title: 'Assemblée',
       description: 'Ordre du jour',
       location: '10 rue X Laval',

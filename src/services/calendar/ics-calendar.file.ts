@@ -22,9 +22,11 @@ function nextUtcDay(date: Date): Date {
 
 /**
  * An iCalendar file of the one entry. An all-day entry covers the day its start names in UTC,
- * the day the app shows for it.
+ * the day the app shows for it. Its UID comes from the event's id (its start, for an event
+ * without one) and the local's `domain`, so a calendar that imports the file again updates
+ * the entry rather than adding a second one.
  */
-export function toIcsCalendar(event: CalendarEvent, uid: string, stamp: Date): string {
+export function toIcsCalendar(event: CalendarEvent, domain: string, stamp: Date): string {
   const when = event.allDay
     ? [
         `DTSTART;VALUE=DATE:${utcDate(event.start)}`,
@@ -37,7 +39,7 @@ export function toIcsCalendar(event: CalendarEvent, uid: string, stamp: Date): s
     'PRODID:-//Ardel//Events//FR',
     'CALSCALE:GREGORIAN',
     'BEGIN:VEVENT',
-    `UID:${uid}`,
+    `UID:event-${event.id ?? utcDateTime(event.start)}@${domain}`,
     `DTSTAMP:${utcDateTime(stamp)}`,
     ...when,
     `SUMMARY:${escapeText(event.title)}`,

@@ -4,10 +4,10 @@ import type { DeviceContact } from './device-contact.model';
 
 /**
  * A vCard 3.0 file of the one person, which phones and mail programs import. The work address
- * is its label and its locality; the telephone keeps its ";" and extension as it is dialled.
+ * is the locality of its ADR; every value is escaped, the telephone too, whose ";" before the
+ * extension a reader gives back as it is dialled.
  */
 export function toVCard(contact: DeviceContact): string {
-  const address = escapeText(contact.workAddress);
   return toContentLines([
     'BEGIN:VCARD',
     'VERSION:3.0',
@@ -16,8 +16,8 @@ export function toVCard(contact: DeviceContact): string {
     `N:${escapeText(contact.lastName)};${escapeText(contact.firstName)};;;`,
     `ORG:${escapeText(contact.company)}`,
     `TITLE:${escapeText(contact.jobTitle)}`,
-    `ADR;TYPE=WORK;LABEL="${contact.workAddress.replace(/["\r\n]/g, ' ')}":;;;${address};;;`,
-    `TEL;TYPE=WORK,VOICE:${contact.workPhone}`,
+    `ADR;TYPE=WORK:;;;${escapeText(contact.workAddress)};;;`,
+    `TEL;TYPE=WORK,VOICE:${escapeText(contact.workPhone)}`,
     `EMAIL;TYPE=INTERNET,WORK:${escapeText(contact.workEmail)}`,
     'END:VCARD',
   ]);

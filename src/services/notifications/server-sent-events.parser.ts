@@ -10,9 +10,13 @@ export interface ServerSentEvent {
  */
 export class ServerSentEventsParser {
   private buffer = '';
+  /** The last chunk ended on a CR, so an LF opening the next one ends no second line. */
+  private afterCr = false;
 
   push(chunk: string): ServerSentEvent[] {
-    this.buffer += chunk.replace(/\r\n?/g, '\n');
+    const text = this.afterCr && chunk.startsWith('\n') ? chunk.slice(1) : chunk;
+    if (chunk.length > 0) this.afterCr = text.endsWith('\r');
+    this.buffer += text.replace(/\r\n?/g, '\n');
     const events: ServerSentEvent[] = [];
     let end = this.buffer.indexOf('\n\n');
     while (end !== -1) {

@@ -1,18 +1,19 @@
 import type { Db } from '../../db/database';
 import { AGENT_PHOTO_COUNT } from '../pictures/agent-photos';
 import { agentPhotoPath } from '../pictures/pictures.routes';
-import { insertAgent, insertAgentRole, listAgentRoleIds } from './agents.store';
+import type { RoleNames } from './agents.store';
+import { insertAgent, insertAgentRole, listAgentRoleIds, nameRoleInEnglish } from './agents.store';
 
-const ROLES = [
-  'Agent d’affaires — tuyauterie',
-  'Agent d’affaires — soudure',
-  'Agent d’affaires — réfrigération',
-  'Agent d’affaires — protection-incendie',
-  'Responsable du placement',
-  'Conseiller en santé et sécurité',
-  'Coordonnateur de la formation',
-  'Directeur général',
-] as const;
+const ROLES: readonly RoleNames[] = [
+  { fr: 'Agent d’affaires — tuyauterie', en: 'Business agent — pipefitting' },
+  { fr: 'Agent d’affaires — soudure', en: 'Business agent — welding' },
+  { fr: 'Agent d’affaires — réfrigération', en: 'Business agent — refrigeration' },
+  { fr: 'Agent d’affaires — protection-incendie', en: 'Business agent — fire protection' },
+  { fr: 'Responsable du placement', en: 'Job placement officer' },
+  { fr: 'Conseiller en santé et sécurité', en: 'Health and safety advisor' },
+  { fr: 'Coordonnateur de la formation', en: 'Training coordinator' },
+  { fr: 'Directeur général', en: 'General manager' },
+];
 
 // Area code of each locality, for phone numbers in the 555-01xx range kept for fiction.
 const LOCALITIES = {
@@ -126,10 +127,15 @@ function insertDemoAgent(
   });
 }
 
+/** English names for the demo roles of data seeded before roles had them. */
+export function nameDemoRolesInEnglish(db: Db): void {
+  for (const names of ROLES) nameRoleInEnglish(db, names);
+}
+
 /** About forty business agents; every other one with a photo, every third with an extension. */
 export function seedDemoAgents(db: Db, assetBaseUrl: string, now: Date): void {
   const since = now.getTime() - 3 * 365 * DAY;
-  const roleIds = ROLES.map((name) => insertAgentRole(db, name, new Date(since).toISOString()));
+  const roleIds = ROLES.map((names) => insertAgentRole(db, names, new Date(since).toISOString()));
   AGENTS.forEach(([firstName, lastName, role, locality], index) => {
     const agent = { firstName, lastName, email: emailOf(firstName, lastName), locality };
     // Seniority order: the directory lists agents by creation date.
@@ -147,7 +153,7 @@ export function addGeneratedAgents(db: Db, count: number, assetBaseUrl: string, 
     const known = listAgentRoleIds(db);
     const rolesSince = new Date(now.getTime() - 3 * 365 * DAY).toISOString();
     const roleIds =
-      known.length > 0 ? known : ROLES.map((name) => insertAgentRole(db, name, rolesSince));
+      known.length > 0 ? known : ROLES.map((names) => insertAgentRole(db, names, rolesSince));
     let added = 0;
     for (let round = 2; added < count; round += 1) {
       for (const [firstName, demoLastName, role, locality] of AGENTS) {

@@ -1,3 +1,4 @@
+import type { Language } from '../../http/language';
 import type { FilterSource } from '../filter/filter.runner';
 import type { FilterResource } from '../filter/filter-resource';
 import type { AgentJson } from './agents.schemas';
@@ -15,6 +16,7 @@ export interface AgentRow {
   readonly created_at: string;
   readonly updated_at: string;
   readonly role_name: string;
+  readonly role_name_en: string | null;
   readonly role_created_at: string;
   readonly role_updated_at: string;
 }
@@ -46,10 +48,11 @@ export const AGENT_RESOURCE: FilterResource = {
 const AGENT_SELECT = `
   a.id, a.role_id, a.locality, a.first_name, a.last_name, a.email, a.phone_number,
   a.phone_number_extension, a.image_url, a.created_at, a.updated_at,
-  r.name AS role_name, r.created_at AS role_created_at, r.updated_at AS role_updated_at
+  r.name AS role_name, r.name_en AS role_name_en, r.created_at AS role_created_at, r.updated_at AS role_updated_at
   FROM agents a JOIN agent_roles r ON r.id = a.role_id`;
 
-export function agentJson(row: AgentRow): AgentJson {
+/** A role without an English name reads in French. */
+export function agentJson(row: AgentRow, language: Language): AgentJson {
   return {
     id: row.id,
     createdAt: row.created_at,
@@ -69,7 +72,7 @@ export function agentJson(row: AgentRow): AgentJson {
       createdAt: row.role_created_at,
       updatedAt: row.role_updated_at,
       deletedAt: null,
-      name: row.role_name,
+      name: (language === 'en' ? row.role_name_en : null) ?? row.role_name,
     },
   };
 }

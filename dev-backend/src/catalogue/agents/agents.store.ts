@@ -13,12 +13,26 @@ export interface NewAgent {
   readonly createdAt: string;
 }
 
-export function insertAgentRole(db: Db, name: string, createdAt: string): number {
+/** A role's display name in French and, when it has one, in English. */
+export interface RoleNames {
+  readonly fr: string;
+  readonly en: string | null;
+}
+
+export function insertAgentRole(db: Db, names: RoleNames, createdAt: string): number {
   const { lastInsertRowid } = prepared(
     db,
-    'INSERT INTO agent_roles (name, created_at, updated_at) VALUES (?, ?, ?)',
-  ).run(name, createdAt, createdAt);
+    'INSERT INTO agent_roles (name, name_en, created_at, updated_at) VALUES (?, ?, ?, ?)',
+  ).run(names.fr, names.en, createdAt, createdAt);
   return Number(lastInsertRowid);
+}
+
+/** Gives the roles named `names.fr` their English name, where they have none yet. */
+export function nameRoleInEnglish(db: Db, names: RoleNames): void {
+  prepared(db, 'UPDATE agent_roles SET name_en = ? WHERE name = ? AND name_en IS NULL').run(
+    names.en,
+    names.fr,
+  );
 }
 
 export function insertAgent(db: Db, agent: NewAgent): number {

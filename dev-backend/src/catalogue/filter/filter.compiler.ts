@@ -18,6 +18,8 @@ export interface CompiledFilter {
   readonly orderBy: string;
   readonly limit: number;
   readonly offset: number;
+  /** Whether a search text narrows the rows. */
+  readonly searched: boolean;
 }
 
 const queryHeadSchema = z.strictObject(
@@ -157,15 +159,24 @@ function orderBy(resource: FilterResource, order: FilterRequest['order']): strin
 export function compileFilter(resource: FilterResource, request: FilterRequest): CompiledFilter {
   const conditions = [resource.baseWhere];
   const params: SqlValue[] = [];
+  let ruled = false;
   if (request.query !== undefined) {
     const query = new QueryCompiler(resource.columns).compile(request.query);
     conditions.push(query.sql);
     params.push(...query.params);
+    ruled = query.sql !== '1';
   }
   const match = request.search === undefined ? undefined : toMatchExpression(request.search);
   if (match !== undefined) {
     const table = resource.searchTable;
-    conditions.push(`${resource.idSql} IN (SELECT rowid FROM ${table} WHERE ${table} MATCH ?)`);
+    // With rules, the unary plus keeps the search a filter: the rows come from the rules'
+    // indexes and each is checked against the matches, since statistics would otherwise make
+    // SQLite walk the matches with a row lookup each, several times slower for a common word.
+    // Without rules nothing else narrows, so the matches lead.
+    const lead = ruled ? '+' : '';
+    conditions.push(
+      `${lead}${resource.idSql} IN (SELECT rowid FROM ${table} WHERE ${table} MATCH ?)`,
+    );
     params.push(match);
   }
   return {
@@ -174,5 +185,6 @@ export function compileFilter(resource: FilterResource, request: FilterRequest):
     orderBy: orderBy(resource, request.order),
     limit: request.page.size,
     offset: request.page.number * request.page.size,
+    searched: match !== undefined,
   };
 }

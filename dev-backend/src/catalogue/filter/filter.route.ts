@@ -1,6 +1,7 @@
 import type { z } from 'zod';
 
 import type { ApiApp } from '../../http/api-app';
+import { requestLanguage } from '../../http/language';
 import type { CatalogueDeps } from '../catalogue.deps';
 import { type FilterSource, runFilter } from './filter.runner';
 import { filterRequestSchema } from './filter-request.schema';
@@ -20,6 +21,6 @@ export function registerFilterRoute<Row, T extends z.ZodType>(
       onRequest: deps.requireApprovedMember,
       schema: { body: filterRequestSchema, response: { 200: filterResultSchema(deps.json) } },
     },
-    async (request) => runFilter(deps.db, deps.source, request.body),
+    async (request) => runFilter(deps.db, deps.source, request.body, requestLanguage(request)),
   );
 }

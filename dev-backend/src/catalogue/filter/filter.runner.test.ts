@@ -3,6 +3,7 @@ import { HttpError } from '../../http/http-error';
 import { parseInput } from '../../http/validation';
 import type { EventJson } from '../events/events.schemas';
 import { EVENT_SOURCE } from '../events/events.source';
+import { compileFilter } from './filter.compiler';
 import { fixtureDb, fixtureEvent } from './filter.fixture';
 import { runFilter } from './filter.runner';
 import { filterRequestSchema } from './filter-request.schema';
@@ -17,7 +18,7 @@ afterAll(() => db.close());
 
 // As the route runs it: the body checked by its schema, then the query by the compiler.
 const filter = (body: unknown) =>
-  runFilter(db, EVENT_SOURCE, parseInput(filterRequestSchema, body, 'body'));
+  runFilter(db, EVENT_SOURCE, parseInput(filterRequestSchema, body, 'body'), 'fr');
 const ids = (values: readonly EventJson[]) => values.map((event) => event.id);
 const page = (number: number, size = 20) => ({ number, size });
 const query = (...rules: unknown[]) => ({ condition: 'and', rules });
@@ -85,6 +86,55 @@ describe('search', () => {
     const expected = ALL.filter((e) => e.coord?.city === 'Montréal' && !e.disabled);
     expect(result.total).toBe(expected.length);
     expect(ids(result.values)).toEqual(expected.slice(0, 2).map(({ id }) => id));
+  });
+
+  it('pages a search in order, and keeps its total on a page past the end', () => {
+    const body = (number: number) => ({
+      page: page(number, 4),
+      search: { value: 'laval' },
+      order: { column: 'date', direction: 'desc' },
+    });
+    const expected = ALL.filter((e) => e.coord?.city === 'Laval').reverse();
+    const pages = [0, 1, 2, 3, 4, 5].map((number) => filter(body(number)));
+    expect(pages.flatMap((result) => ids(result.values))).toEqual(expected.map(({ id }) => id));
+    expect(pages.map((result) => result.total)).toEqual(pages.map(() => expected.length));
+    expect(pages.at(-1)?.values).toEqual([]);
+  });
+
+  it('checks rows against the matches rather than looking each match up, statistics or not', () => {
+    const large = fixtureDb(3000);
+    try {
+      const request = parseInput(
+        filterRequestSchema,
+        {
+          page: page(0),
+          search: { value: 'soudure' },
+          order: { column: 'date', direction: 'asc' },
+          query: query(
+            { id: 'date', operation: 'greater_or_equal', value: '2024-03-01T00:00:00.000Z' },
+            { id: 'disabled', operation: 'equal', value: false },
+          ),
+        },
+        'body',
+      );
+      const compiled = compileFilter(EVENT_SOURCE.resource, request);
+      const plan = () =>
+        large
+          .prepare<unknown[], { detail: string }>(
+            `EXPLAIN QUERY PLAN SELECT e.id FROM events e WHERE ${compiled.where}`,
+          )
+          .all(...compiled.params)
+          .map((row) => row.detail);
+      const before = plan();
+      large.exec('ANALYZE');
+      for (const details of [before, plan()]) {
+        expect(details).not.toContainEqual(
+          expect.stringMatching(/^SEARCH e USING INTEGER PRIMARY KEY/),
+        );
+      }
+    } finally {
+      large.close();
+    }
   });
 });
 

@@ -92,6 +92,7 @@ describe('Events.fullAddress', () => {
 describe('Events.toCalendarEvent', () => {
   it("is an all-day entry of one second, at the event's address", () => {
     expect(Events.fromJson(eventJson()).toCalendarEvent()).toEqual({
+      id: 7,
       title: 'Assemblée générale d’automne',
       description: 'Prévisions budgétaires,\nrapport des comités.',
       location: '10 rue X Laval H7A 1A1',

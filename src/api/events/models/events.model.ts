@@ -73,6 +73,7 @@ export class Events extends DatabaseEntityModel {
   /** An all-day entry; an event without name or description gets empty texts. */
   toCalendarEvent(): CalendarEvent {
     return {
+      id: this.id,
       title: this.name ?? '',
       description: this.description ?? '',
       location: this.fullAddress,

@@ -84,9 +84,9 @@ export class TimesheetCubit extends KestoBaseCubit<TimesheetState> {
     this.updateFocusedDate(day);
   }
 
-  /** Loads again the months around the focused day, from the cache where it holds them. */
-  async retry(): Promise<void> {
-    await this.loadTimeEntriesForDateMonth(this.state.focusedDate);
+  /** A retry loads again the months around the focused day, from the cache where it holds them. */
+  protected override reload(): Promise<void> {
+    return this.loadTimeEntriesForDateMonth(this.state.focusedDate);
   }
 
   /**

@@ -34,7 +34,8 @@ export interface RegisterBackend {
   readonly createAccount: Answer;
 }
 
-const working: RegisterBackend = {
+/** What a working backend answers. */
+export const workingRegisterBackend: RegisterBackend = {
   countries: { status: 200, body: referenceJson.countries },
   jobs: { status: 200, body: referenceJson.jobs },
   shirtSizes: { status: 200, body: referenceJson.shirtSizes },
@@ -57,7 +58,10 @@ function endpointOf(request: SentRequest): keyof RegisterBackend {
 /** The four repositories of the registration, as start-up wires them, over a fake backend. */
 export function registerRepositories(answers: Partial<RegisterBackend> = {}) {
   // Changed by a test between two requests, as a backend that comes back.
-  const backend: { -readonly [E in keyof RegisterBackend]: Answer } = { ...working, ...answers };
+  const backend: { -readonly [E in keyof RegisterBackend]: Answer } = {
+    ...workingRegisterBackend,
+    ...answers,
+  };
   const { adapter, sent } = fakeAdapter((request) => backend[endpointOf(request)]);
   const http = new KestoHttpClient({ adapter });
   const config = new KestoApiConfig(REGISTER_API_URL);

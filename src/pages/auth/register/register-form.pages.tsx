@@ -33,6 +33,22 @@ export interface RegisterPagesInput {
   readonly translate: Translate;
 }
 
+/** The page that shows `control`: the one whose group holds it. */
+export function registerPageOf(form: RegisterForm, control: KestoAbstractControl<unknown>): number {
+  const groups = pageGroups(form);
+  for (let held: KestoAbstractControl<unknown> | null = control; held; held = held.parent) {
+    const page = groups.indexOf(held);
+    if (page !== -1) return page;
+  }
+  throw new Error('The control is on no page of the registration');
+}
+
+/** The groups of the registration form, in the order their pages show. */
+function pageGroups(form: RegisterForm): readonly KestoAbstractControl<unknown>[] {
+  const { name, phone, address, job, shirtSize, email, password } = form.controls;
+  return [name, phone, address, job, shirtSize, email, password];
+}
+
 /** The seven pages, one per group of the registration form, in the order they show. */
 export function registerPages({
   form,

@@ -14,7 +14,11 @@ import { screenProps } from '@/routing/screen-props.fixture';
 import type { IdentityService } from '@/services/identity/identity.service';
 
 import { RegisterPage } from './register.page';
-import { type RegisterBackend, registerRepositories } from './register-backend.fixture';
+import {
+  type RegisterBackend,
+  registerRepositories,
+  workingRegisterBackend,
+} from './register-backend.fixture';
 
 beforeEach(() => {
   // Page moves run frame by frame; faked, they run inside the test's waits.
@@ -106,11 +110,8 @@ describe('RegisterPage', () => {
     ).toBeTruthy();
   });
 
-  it('sends the pages typed, and shows the error view when the backend refuses the account', async () => {
-    const { t, sentTo } = await renderRegister(
-      { createAccount: { status: 400, body: { message: 'refused' } } },
-      { uniqueCode: 'BIENVENUE-2024' },
-    );
+  /** Types every page, from the name to the password, up to the press that sends the account. */
+  async function typeEveryPage(sentTo: (route: 'emailUsed') => unknown[]) {
     fireEvent.changeText(await screen.findByTestId('account-first-name'), 'Julie');
     fireEvent.changeText(screen.getByTestId('account-last-name'), 'Gagnon');
     press('next');
@@ -126,10 +127,18 @@ describe('RegisterPage', () => {
     press('next');
     fireEvent.changeText(await pageShown('account-password'), 'Soudure2024');
     fireEvent.changeText(screen.getByTestId('account-password-confirmation'), 'Soudure2024');
+  }
+
+  it('sends the pages typed, and shows the error view with its retry when the creation fails', async () => {
+    const { t, sentTo } = await renderRegister(
+      { createAccount: { status: 503 } },
+      { uniqueCode: 'BIENVENUE-2024' },
+    );
+    await typeEveryPage(sentTo);
 
     press('next');
-
     expect(await screen.findByText(t('general.an_error_occurred'))).toBeTruthy();
+    expect(screen.getByTestId('error-state-retry')).toBeTruthy();
     expect(JSON.parse(String(sentTo('createAccount')[0]?.data))).toEqual({
       email: 'julie@ardel.ca',
       firstName: 'Julie',
@@ -143,6 +152,36 @@ describe('RegisterPage', () => {
       uniqueCode: 'BIENVENUE-2024',
     });
     expect(identity.signInWithEmailAndPassword).not.toHaveBeenCalled();
+  });
+
+  it('brings a refused account back to the page of the field at fault, everything kept', async () => {
+    const { t, sentTo, backend } = await renderRegister({
+      createAccount: {
+        status: 409,
+        body: { message: '"email": an account already uses this address' },
+      },
+    });
+    await typeEveryPage(sentTo);
+
+    press('next');
+    expect(await pageShown('account-email-error')).toHaveTextContent(t('errors.refused'));
+    expect(screen.getByTestId('ardel-toast-error')).toHaveTextContent(t('errors.save_refused'));
+    expect(screen.getByTestId('account-email')).toHaveDisplayValue('julie@ardel.ca');
+    expect(identity.signInWithEmailAndPassword).not.toHaveBeenCalled();
+
+    backend.createAccount = workingRegisterBackend.createAccount;
+    fireEvent.changeText(screen.getByTestId('account-email'), 'julie.gagnon@ardel.ca');
+    fireEvent.changeText(screen.getByTestId('account-email-confirmation'), 'julie.gagnon@ardel.ca');
+    await waitFor(() => expect(sentTo('emailUsed')).toHaveLength(2));
+    press('next');
+    expect(await pageShown('account-password')).toHaveDisplayValue('Soudure2024');
+    press('next');
+    await waitFor(() => expect(identity.signInWithEmailAndPassword).toHaveBeenCalledTimes(1));
+    expect(JSON.parse(String(sentTo('createAccount')[1]?.data))).toMatchObject({
+      email: 'julie.gagnon@ardel.ca',
+      firstName: 'Julie',
+      mobilePhoneNumber: '5145550123',
+    });
   });
 });
 

@@ -25,10 +25,12 @@ import { SignInPageRoute } from '@/routing/routes';
 import { useIdentityService } from '@/services/identity/identity.context';
 import { pageStyles } from '@/theme/component-styles';
 import { useConfirmModal } from '@/views/confirm-modal/ardel-confirm-modal.host';
+import { useRefusalNotice } from '@/views/refusal/use-refusal-notice.hook';
 
 import { RegisterFormView } from './components/register-form.view';
 import { RegisterCubit } from './cubit/register.cubit';
 import type { RegisterState } from './cubit/register.state';
+import { registerPageOf } from './register-form.pages';
 import { RegisterLoadingPage } from './register-loading.page';
 
 const selectLoading = (state: RegisterState) => state.loading;
@@ -55,6 +57,7 @@ export function RegisterPage({ route }: ScreenProps<'RegisterPageRoute'>): React
   const locale = useKestoLocale();
   const router = useMainRouter();
   const confirmModal = useConfirmModal();
+  const showRefusal = useRefusalNotice();
   const accountsRepository = useRepository(AccountsRepository);
   const countriesRepository = useRepository(CountriesRepository);
   const jobsRepository = useRepository(JobsRepository);
@@ -95,7 +98,14 @@ export function RegisterPage({ route }: ScreenProps<'RegisterPageRoute'>): React
     });
     if (confirmed) leave();
   };
-  const submit = () => unawaited(cubit.submit(LanguagesEnum.fromValue(locale.languageCode)));
+  // A refused account goes back to the form, on the page of the field at fault.
+  const submit = async () => {
+    const outcome = await cubit.submit(LanguagesEnum.fromValue(locale.languageCode));
+    if (outcome.kind !== 'refused') return;
+    const control = cubit.form.refusedControl(outcome.refusal.key);
+    showRefusal(outcome.refusal, control);
+    if (control !== null) controller.jumpToPage(registerPageOf(cubit.form, control));
+  };
 
   return (
     <SafeAreaView style={pageStyles.page} testID="register-page">
@@ -109,7 +119,7 @@ export function RegisterPage({ route }: ScreenProps<'RegisterPageRoute'>): React
           lists={lists}
           controller={controller}
           emailReadOnly={email !== null}
-          onSubmit={submit}
+          onSubmit={() => unawaited(submit())}
         />
       ) : (
         <RegisterLoadingPage

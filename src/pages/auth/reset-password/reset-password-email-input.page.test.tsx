@@ -41,7 +41,7 @@ describe('ResetPasswordEmailInputPage', () => {
   });
 
   it('sends exactly the typed address and shows the success texts in its place', async () => {
-    const { sent, router, t } = await renderInput(() => ({ status: 201, body: '' }));
+    const { sent, router } = await renderInput(() => ({ status: 201, body: '' }));
 
     fireEvent.changeText(screen.getByTestId('reset-password-email'), 'member+union@ardel.ca');
     fireEvent.press(submitButton());
@@ -55,8 +55,7 @@ describe('ResetPasswordEmailInputPage', () => {
       },
     ]);
     expect(router.popAndPush).toHaveBeenCalledWith(ResetPasswordResultPageRoute, {
-      title: t('auth.reset_password.title'),
-      text: t('auth.reset_password.text'),
+      outcome: 'success',
       emailProvided: false,
     });
   });
@@ -65,14 +64,13 @@ describe('ResetPasswordEmailInputPage', () => {
     { failure: 'an HTTP error', route: () => ({ status: 500, body: { message: 'down' } }) },
     { failure: 'a network failure', route: () => 'network-error' },
   ])('shows the error texts in its place after $failure', async ({ route }) => {
-    const { router, t } = await renderInput(route, 'member@ardel.ca');
+    const { router } = await renderInput(route, 'member@ardel.ca');
 
     fireEvent.press(submitButton());
 
     await waitFor(() =>
       expect(router.popAndPush).toHaveBeenCalledWith(ResetPasswordResultPageRoute, {
-        title: t('auth.reset_password.error_title'),
-        text: t('auth.reset_password.error_text'),
+        outcome: 'error',
         emailProvided: false,
       }),
     );

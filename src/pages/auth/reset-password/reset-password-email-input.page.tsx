@@ -6,10 +6,7 @@ import { unawaited } from '@/kesto-kit/cubit/kesto-base-cubit.config';
 import { useCubit } from '@/kesto-kit/cubit/use-cubit.hook';
 import { useCubitState } from '@/kesto-kit/cubit/use-cubit-state.hook';
 import { KestoReactiveTextField } from '@/kesto-kit/forms/kesto-reactive-text-field.view';
-import {
-  type Translate,
-  useTranslate,
-} from '@/kesto-kit/localizations/kesto-localizations.context';
+import { useTranslate } from '@/kesto-kit/localizations/kesto-localizations.context';
 import { KestoAutomaticUnfocus } from '@/kesto-kit/views/kesto-automatic-unfocus.view';
 import { KestoButtonTypes } from '@/kesto-kit/views/kesto-button-types.enum';
 import { KestoLoadingOverlay } from '@/kesto-kit/views/kesto-loading-overlay.view';
@@ -19,7 +16,7 @@ import { ResetPasswordRepository } from '@/repositories/reset-password/reset-pas
 import { useRepository } from '@/repository.context';
 import { useMainRouter } from '@/routing/main-router';
 import type { ScreenProps } from '@/routing/navigation-params';
-import { ResetPasswordResultPageRoute, type RouteArgs } from '@/routing/routes';
+import { ResetPasswordResultPageRoute } from '@/routing/routes';
 import { AssetImage } from '@/views/asset-image/asset-image.view';
 
 import { EmailInputCubit } from './email-input.cubit';
@@ -27,23 +24,6 @@ import type { EmailInputState } from './email-input.state';
 import { ResetPasswordSubmitButton } from './reset-password-submit.button';
 
 const selectLoading = (state: EmailInputState) => state.loading;
-
-function resultArgs(
-  accepted: boolean,
-  translate: Translate,
-): RouteArgs['ResetPasswordResultPageRoute'] {
-  return accepted
-    ? {
-        title: translate('auth.reset_password.title'),
-        text: translate('auth.reset_password.text'),
-        emailProvided: false,
-      }
-    : {
-        title: translate('auth.reset_password.error_title'),
-        text: translate('auth.reset_password.error_text'),
-        emailProvided: false,
-      };
-}
 
 /** Asks the backend for a password-reset e-mail, then shows the outcome in place of itself. */
 export function ResetPasswordEmailInputPage({
@@ -60,7 +40,12 @@ export function ResetPasswordEmailInputPage({
     const accepted = await cubit.submit();
     // Left meanwhile by the back button or gesture: nothing to replace.
     if (cubit.isClosed) return;
-    unawaited(router.popAndPush(ResetPasswordResultPageRoute, resultArgs(accepted, translate)));
+    unawaited(
+      router.popAndPush(ResetPasswordResultPageRoute, {
+        outcome: accepted ? 'success' : 'error',
+        emailProvided: false,
+      }),
+    );
   };
 
   return (

@@ -8,23 +8,34 @@ import { ResetPasswordResultPage } from './reset-password-result.page';
 
 describe('ResetPasswordResultPage', () => {
   it.each([
-    { emailProvided: false, leadsTo: AuthPageRoute },
-    { emailProvided: true, leadsTo: AppPageRoute },
-  ])(
-    'shows its texts and, with emailProvided $emailProvided, goes back to $leadsTo',
+    {
+      outcome: 'success',
+      emailProvided: false,
+      title: 'auth.reset_password.title',
+      text: 'auth.reset_password.text',
+      leadsTo: AuthPageRoute,
+    },
+    {
+      outcome: 'error',
+      emailProvided: true,
+      title: 'auth.reset_password.error_title',
+      text: 'auth.reset_password.error_text',
+      leadsTo: AppPageRoute,
+    },
+  ] as const)(
+    'shows the app’s own $outcome texts and, with emailProvided $emailProvided, goes back to $leadsTo',
     async (case_) => {
-      const { router } = await renderResetPasswordScreen(
+      const { router, t } = await renderResetPasswordScreen(
         <ResetPasswordResultPage
           {...screenProps('ResetPasswordResultPageRoute', {
-            title: 'Sent',
-            text: 'Check your inbox.',
+            outcome: case_.outcome,
             emailProvided: case_.emailProvided,
           })}
         />,
       );
 
-      expect(screen.getByText('Sent')).toBeTruthy();
-      expect(screen.getByText('Check your inbox.')).toBeTruthy();
+      expect(screen.getByText(t(case_.title))).toBeTruthy();
+      expect(screen.getByText(t(case_.text))).toBeTruthy();
       fireEvent.press(screen.getByTestId('reset-password-result-back'));
 
       expect(router.replaceAll).toHaveBeenCalledWith(case_.leadsTo);

@@ -4,7 +4,14 @@ import { useTranslate } from '@/kesto-kit/localizations/kesto-localizations.cont
 import { AuthMessage } from '@/pages/auth/components/auth-message.view';
 import { useMainRouter } from '@/routing/main-router';
 import type { ScreenProps } from '@/routing/navigation-params';
-import { AppPageRoute, AuthPageRoute } from '@/routing/routes';
+import { AppPageRoute, AuthPageRoute, type RouteArgs } from '@/routing/routes';
+
+type Outcome = RouteArgs['ResetPasswordResultPageRoute']['outcome'];
+
+const TEXTS = {
+  success: { title: 'auth.reset_password.title', text: 'auth.reset_password.text' },
+  error: { title: 'auth.reset_password.error_title', text: 'auth.reset_password.error_text' },
+} as const satisfies Record<Outcome, { readonly title: string; readonly text: string }>;
 
 /** Says whether the reset e-mail was asked for; back never returns to the input screen. */
 export function ResetPasswordResultPage({
@@ -12,12 +19,13 @@ export function ResetPasswordResultPage({
 }: ScreenProps<'ResetPasswordResultPageRoute'>): ReactElement {
   const translate = useTranslate();
   const router = useMainRouter();
-  const { title, text, emailProvided } = route.params;
+  const { outcome, emailProvided } = route.params;
+  const texts = TEXTS[outcome];
 
   return (
     <AuthMessage
-      title={title}
-      texts={[text]}
+      title={translate(texts.title)}
+      texts={[translate(texts.text)]}
       buttonLabel={translate('general.back')}
       onButtonPress={() => router.replaceAll(emailProvided ? AppPageRoute : AuthPageRoute)}
       buttonTestID="reset-password-result-back"

@@ -1,19 +1,16 @@
-import * as Linking from 'expo-linking';
+import { Linking } from 'react-native';
 
 import { launchPrivacyPolicy } from './privacy-policy.launcher';
 
-jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
-
-const canOpenURL = jest.mocked(Linking.canOpenURL);
-const openURL = jest.mocked(Linking.openURL);
 const policy = 'https://portal.example.com/#/policy-privacy';
 
 describe('launchPrivacyPolicy', () => {
   beforeEach(() => jest.clearAllMocks());
+  afterEach(() => jest.restoreAllMocks());
 
   it('opens the address when the platform can', async () => {
-    canOpenURL.mockResolvedValue(true);
-    openURL.mockResolvedValue(true);
+    const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 
     await launchPrivacyPolicy(policy);
 
@@ -22,7 +19,8 @@ describe('launchPrivacyPolicy', () => {
   });
 
   it('fails naming the address when the platform cannot open it', async () => {
-    canOpenURL.mockResolvedValue(false);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+    const openURL = jest.spyOn(Linking, 'openURL');
 
     await expect(launchPrivacyPolicy(policy)).rejects.toThrow(`Could not launch ${policy}`);
     expect(openURL).not.toHaveBeenCalled();

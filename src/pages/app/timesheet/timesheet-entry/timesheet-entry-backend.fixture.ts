@@ -36,7 +36,7 @@ export function timesheetEntryBackend({
   latest = {},
 }: TimesheetEntryBackendData = {}) {
   const stored = { worksites: [...worksites], entries: [] as Json[] };
-  const refusals = new Map<string, number>();
+  const refusals = new Map<string, { status: number; message: string }>();
   const reported = jest.fn();
   const path = (request: SentRequest) => request.url.slice(ENTRY_API_URL.length);
   const body = (request: SentRequest) => JSON.parse(String(request.data)) as Json;
@@ -45,7 +45,8 @@ export function timesheetEntryBackend({
     const route = `${request.method} ${path(request)}`;
     const refusal = refusals.get(route);
     refusals.delete(route);
-    if (refusal !== undefined) return { status: refusal, body: { message: 'refused' } };
+    if (refusal !== undefined)
+      return { status: refusal.status, body: { message: refusal.message } };
     if (route === 'GET /account/worksite') return { status: 200, body: stored.worksites };
     if (route === 'GET /worksite/type') return { status: 200, body: worksiteTypesJson };
     const name = /^GET \/account\/worksite\/name\/(.+)$/.exec(route);
@@ -91,9 +92,9 @@ export function timesheetEntryBackend({
     sent,
     /** What the latest-entry lookup reported. */
     reported,
-    /** The next request of `route` ("METHOD /path") fails with `status`. */
-    refuse(route: string, status = 500) {
-      refusals.set(route, status);
+    /** The next request of `route` ("METHOD /path") fails with `status` and `message`. */
+    refuse(route: string, status = 500, message = 'refused') {
+      refusals.set(route, { status, message });
     },
     /** The requests sent, as "METHOD /path". */
     routes: () => sent.map((request) => `${request.method} ${path(request)}`),

@@ -302,7 +302,7 @@ describe('TimesheetEntryCubit.save', () => {
       worktime: 450,
       overtime: 0,
     });
-    expect(saved?.id).toBe(500);
+    expect(saved).toMatchObject({ kind: 'done', value: { id: 500 } });
   });
 
   it('modifies the entry it was built with', async () => {
@@ -312,22 +312,44 @@ describe('TimesheetEntryCubit.save', () => {
     const saved = await cubit.save();
 
     expect(sent.at(-1)).toMatchObject({ method: 'PUT', url: `${ENTRY_API_URL}/time-entry/41` });
-    expect(saved?.id).toBe(41);
+    expect(saved).toMatchObject({ kind: 'done', value: { id: 41 } });
   });
 
-  it('gives nothing when the save fails; a retry sends the same body', async () => {
+  it('flags a failed save, which a retry sends again with the same body', async () => {
     const backend = setUp();
     await backend.cubit.init(opened);
     fill(backend.form);
     backend.refuse('POST /time-entry', 503);
 
-    await expect(backend.cubit.save()).resolves.toBeNull();
+    await expect(backend.cubit.save()).resolves.toEqual({ kind: 'failed' });
     expect(backend.cubit.state.error).toBe(true);
-    const refusedBody = backend.sent.at(-1)?.data;
+    const failedBody = backend.sent.at(-1)?.data;
 
     const saved = await backend.cubit.retry();
-    expect(saved?.id).toBe(500);
-    expect(backend.sent.at(-1)?.data).toBe(refusedBody);
+    expect(saved).toMatchObject({ kind: 'done', value: { id: 500 } });
+    expect(backend.sent.at(-1)?.data).toBe(failedBody);
     expect(backend.cubit.state.error).toBe(false);
   });
+
+  it.each([
+    [400, '"distanceToWorksiteInMeters" must be at most 100000000', 'distanceToWorksiteInMeters'],
+    [409, 'Request body is not valid', null],
+  ])(
+    'hands back a %s refusal without flagging an error or keeping a retry',
+    async (status, message, key) => {
+      const backend = setUp();
+      await backend.cubit.init(opened);
+      fill(backend.form);
+      backend.refuse('POST /time-entry', status, message);
+
+      await expect(backend.cubit.save()).resolves.toEqual({
+        kind: 'refused',
+        refusal: { status, key, message },
+      });
+      expect(backend.cubit.state).toMatchObject({ loading: false, error: false });
+      expect(backend.form.value.worksite).toBe(5);
+      await expect(backend.cubit.retry()).resolves.toBeUndefined();
+      expect(backend.sent.filter((request) => request.method === 'POST')).toHaveLength(1);
+    },
+  );
 });

@@ -3,7 +3,7 @@ import type { AccountWorksites } from '@/api/account-worksites/models/account-wo
 import type { UpsertTimeEntryDto } from '@/api/time-entries/dtos/upsert-time-entry.dto';
 import type { TimeEntries } from '@/api/time-entries/models/time-entries.model';
 import { startOfDay } from '@/extensions/date.extension';
-import { KestoBaseCubit } from '@/kesto-kit/cubit/kesto-base.cubit';
+import { KestoBaseCubit, type KestoSaveOutcome } from '@/kesto-kit/cubit/kesto-base.cubit';
 import { KestoFutureUtils } from '@/kesto-kit/utils/kesto-future.utils';
 import type { AccountWorksitesRepository } from '@/repositories/account-worksites/account-worksites.repository';
 import type { TimeEntriesRepository } from '@/repositories/time-entries/time-entries.repository';
@@ -13,16 +13,16 @@ import { lastEntryCopy } from './forms/last-entry-copy.utils';
 import { TimesheetEntryFormGroup } from './forms/timesheet-entry.form';
 import { TimesheetEntryState } from './timesheet-entry.state';
 
-/** Runs again an operation that failed; a save gives the saved entry. */
-type Retry = () => Promise<TimeEntries | null>;
-
 /**
  * The time entry screen: the member's worksites and the worksite types, the latest entry of
  * the chosen worksite and its copy into the form, saving, and creating a worksite.
  */
-export class TimesheetEntryCubit extends KestoBaseCubit<TimesheetEntryState> {
+/** A retry gives how a save ended, and null for the other operations. */
+export class TimesheetEntryCubit extends KestoBaseCubit<
+  TimesheetEntryState,
+  KestoSaveOutcome<TimeEntries> | null
+> {
   readonly form: TimesheetEntryFormGroup;
-  private failed: Retry | null = null;
 
   constructor(
     private readonly timeEntriesRepository: TimeEntriesRepository,
@@ -41,28 +41,29 @@ export class TimesheetEntryCubit extends KestoBaseCubit<TimesheetEntryState> {
    */
   async init(currentDate: Date): Promise<void> {
     await this.attempt(
-      async () => {
-        const [accountWorksites, worksiteTypes] = await KestoFutureUtils.wait2(
-          this.accountWorksitesRepository.getAccountsWorksites(),
-          this.worksiteTypesRepository.getAll(),
-        );
-        const latest =
-          this.timeEntryToModify === undefined
-            ? undefined
-            : await this.timeEntriesRepository.findLastWorksiteLatestEntry(
-                this.timeEntryToModify.accountWorksiteId,
-              );
-        this.emit(
-          this.state.copyWith({
-            accountWorksites,
-            worksiteTypes,
-            currentDate,
-            lastWorksiteEntry: latest,
-            lastEntryIsEmpty: latest === undefined,
-          }),
-        );
-        this.form.controls.date.setValue(startOfDay(currentDate));
-      },
+      () =>
+        this.wrap(async () => {
+          const [accountWorksites, worksiteTypes] = await KestoFutureUtils.wait2(
+            this.accountWorksitesRepository.getAccountsWorksites(),
+            this.worksiteTypesRepository.getAll(),
+          );
+          const latest =
+            this.timeEntryToModify === undefined
+              ? undefined
+              : await this.timeEntriesRepository.findLastWorksiteLatestEntry(
+                  this.timeEntryToModify.accountWorksiteId,
+                );
+          this.emit(
+            this.state.copyWith({
+              accountWorksites,
+              worksiteTypes,
+              currentDate,
+              lastWorksiteEntry: latest,
+              lastEntryIsEmpty: latest === undefined,
+            }),
+          );
+          this.form.controls.date.setValue(startOfDay(currentDate));
+        }),
       () => this.init(currentDate).then(() => null),
     );
   }
@@ -71,16 +72,17 @@ export class TimesheetEntryCubit extends KestoBaseCubit<TimesheetEntryState> {
   async loadLatestWorksiteEntry(worksiteId: number | null): Promise<void> {
     if (worksiteId === null) return;
     await this.attempt(
-      async () => {
-        const latest = await this.timeEntriesRepository.findLastWorksiteLatestEntry(worksiteId);
-        this.emit(
-          this.state.copyWith({
-            lastWorksiteEntry: latest,
-            toggleToCurrentWorksiteLastEntry: false,
-            lastEntryIsEmpty: latest === undefined,
-          }),
-        );
-      },
+      () =>
+        this.wrap(async () => {
+          const latest = await this.timeEntriesRepository.findLastWorksiteLatestEntry(worksiteId);
+          this.emit(
+            this.state.copyWith({
+              lastWorksiteEntry: latest,
+              toggleToCurrentWorksiteLastEntry: false,
+              lastEntryIsEmpty: latest === undefined,
+            }),
+          );
+        }),
       () => this.loadLatestWorksiteEntry(worksiteId).then(() => null),
     );
   }
@@ -104,8 +106,11 @@ export class TimesheetEntryCubit extends KestoBaseCubit<TimesheetEntryState> {
     this.emit(this.state.copyWith({ toggleToCurrentWorksiteLastEntry: value }));
   }
 
-  /** Adds or modifies the entry with the form's values; the saved entry, or null. */
-  save(): Promise<TimeEntries | null> {
+  /**
+   * Adds or modifies the entry with the form's values. A refused entry stays in the form for
+   * the member to correct; only a failure worth trying again is kept for `retry`.
+   */
+  save(): Promise<KestoSaveOutcome<TimeEntries>> {
     const dto = this.form.toDto();
     const entry = this.timeEntryToModify;
     if (entry === undefined) return this.createTimeEntry(dto);
@@ -113,16 +118,19 @@ export class TimesheetEntryCubit extends KestoBaseCubit<TimesheetEntryState> {
     return this.modifyTimeEntry(dto, entry.id);
   }
 
-  private createTimeEntry(dto: UpsertTimeEntryDto): Promise<TimeEntries | null> {
+  private createTimeEntry(dto: UpsertTimeEntryDto): Promise<KestoSaveOutcome<TimeEntries>> {
     return this.attempt(
-      () => this.timeEntriesRepository.createNewTimeEntry(dto),
+      () => this.wrapSave(() => this.timeEntriesRepository.createNewTimeEntry(dto)),
       () => this.createTimeEntry(dto),
     );
   }
 
-  private modifyTimeEntry(dto: UpsertTimeEntryDto, id: number): Promise<TimeEntries | null> {
+  private modifyTimeEntry(
+    dto: UpsertTimeEntryDto,
+    id: number,
+  ): Promise<KestoSaveOutcome<TimeEntries>> {
     return this.attempt(
-      () => this.timeEntriesRepository.updateTimeEntry(dto, id),
+      () => this.wrapSave(() => this.timeEntriesRepository.updateTimeEntry(dto, id)),
       () => this.modifyTimeEntry(dto, id),
     );
   }
@@ -135,49 +143,26 @@ export class TimesheetEntryCubit extends KestoBaseCubit<TimesheetEntryState> {
     dto: CreateAccountWorksiteDto,
   ): Promise<AccountWorksites | null> {
     const created = await this.attempt(
-      async () => {
-        const worksite = await this.accountWorksitesRepository.createAccountWorksite(dto);
-        this.emit(
-          this.state.copyWith({
-            accountWorksites: [...this.state.accountWorksites, worksite],
-            lastEntryIsEmpty: true,
-            toggleToCurrentWorksiteLastEntry: false,
-          }),
-        );
-        return worksite;
-      },
+      () =>
+        this.wrap(async () => {
+          const worksite = await this.accountWorksitesRepository.createAccountWorksite(dto);
+          this.emit(
+            this.state.copyWith({
+              accountWorksites: [...this.state.accountWorksites, worksite],
+              lastEntryIsEmpty: true,
+              toggleToCurrentWorksiteLastEntry: false,
+            }),
+          );
+          return worksite;
+        }),
       () => this.createAndSetNewAccountWorksite(dto).then(() => null),
     );
     this.form.controls.worksite.setValue(created?.id ?? null);
     return created;
   }
 
-  /**
-   * Runs the operation that failed last once more, its error cleared first. What a save gives;
-   * null for the other operations, and when nothing failed.
-   */
-  async retry(): Promise<TimeEntries | null> {
-    const again = this.failed;
-    if (again === null) return null;
-    this.failed = null;
-    this.emit(this.state.copyWith({ error: false }));
-    return again();
-  }
-
   override close(): void {
     this.form.dispose();
     super.close();
-  }
-
-  /** `wrap`, keeping what to run again when the operation fails. */
-  private async attempt<T>(operation: () => Promise<T>, again: Retry): Promise<T | null> {
-    let done = false;
-    const result = await this.wrap(async () => {
-      const value = await operation();
-      done = true;
-      return value;
-    });
-    if (!done) this.failed = again;
-    return result;
   }
 }

@@ -138,7 +138,7 @@ describe('TimesheetEntryPage', () => {
       parkingCost: null,
       notes: '',
     });
-    expect(jest.mocked(router.pop).mock.calls[0]?.[0]).toMatchObject({ id: 500, overtime: 30 });
+    expect(jest.mocked(router.pop).mock.calls[0]?.[1]).toMatchObject({ id: 500, overtime: 30 });
   });
 
   it('closes an untouched screen at once, without asking', async () => {
@@ -263,7 +263,7 @@ describe('TimesheetEntryPage', () => {
     await waitFor(() => expect(router.pop).toHaveBeenCalledTimes(1));
     expect(sent.at(-1)).toMatchObject({ method: 'PUT' });
     expect(JSON.parse(String(sent.at(-1)?.data))).toMatchObject({ parkingCost: 125.03 });
-    expect(jest.mocked(router.pop).mock.calls[0]?.[0]).toMatchObject({ id: 41 });
+    expect(jest.mocked(router.pop).mock.calls[0]?.[1]).toMatchObject({ id: 41 });
   });
 
   it('keeps the screen and what was entered when the save fails; retrying saves', async () => {
@@ -274,7 +274,89 @@ describe('TimesheetEntryPage', () => {
 
     fireEvent.press(await screen.findByTestId('error-state-retry'));
     await waitFor(() => expect(router.pop).toHaveBeenCalledTimes(1));
-    expect(jest.mocked(router.pop).mock.calls[0]?.[0]).toMatchObject({ id: 41 });
+    expect(jest.mocked(router.pop).mock.calls[0]?.[1]).toMatchObject({ id: 41 });
     expect(reported).toHaveBeenCalledTimes(1);
+  });
+
+  describe('when the local refuses the entry', () => {
+    // The toast's animation runs on timers, which would otherwise outlive the test.
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('keeps a refused entry as typed, marks the field at fault, and saves once it is corrected', async () => {
+      const { router, refuse, sent, t } = await renderEntry({}, timeEntry({ id: 41 }));
+      const distance = () => screen.getByTestId('timesheet-entry-distance');
+      fireEvent.changeText(distance(), '4200');
+      fireEvent.changeText(screen.getByTestId('timesheet-entry-notes'), 'Grue en panne');
+      refuse('PUT /time-entry/41', 400, '"distanceToWorksiteInMeters" must be at most 4000');
+
+      fireEvent.press(save());
+
+      expect(await screen.findByTestId('ardel-toast-error')).toHaveTextContent(
+        t('errors.save_refused'),
+      );
+      expect(screen.queryByTestId('error-state-retry')).toBeNull();
+      expect(screen.getByTestId('timesheet-entry-distance-error')).toHaveTextContent(
+        t('errors.refused'),
+      );
+      expect(distance().props.value).toBe('4200');
+      expect(screen.getByTestId('timesheet-entry-notes').props.value).toBe('Grue en panne');
+      expect(save()).toBeDisabled();
+      expect(router.pop).not.toHaveBeenCalled();
+
+      fireEvent.changeText(distance(), '40');
+      expect(screen.queryByTestId('timesheet-entry-distance-error')).toBeNull();
+      fireEvent.press(save());
+      await waitFor(() => expect(router.pop).toHaveBeenCalledTimes(1));
+      expect(JSON.parse(String(sent.at(-1)?.data))).toMatchObject({
+        distanceToWorksiteInMeters: 40,
+        notes: 'Grue en panne',
+      });
+    });
+
+    it('says in the toast what was refused when the refusal names no field', async () => {
+      const { refuse, t } = await renderEntry({}, timeEntry({ id: 41 }));
+      refuse('PUT /time-entry/41', 403, 'Your account awaits approval');
+
+      fireEvent.press(save());
+
+      expect(await screen.findByTestId('ardel-toast-error')).toHaveTextContent(
+        t('errors.save_refused_because', { reason: 'Your account awaits approval' }),
+      );
+      await waitFor(() => expect(save()).toBeEnabled());
+    });
+  });
+
+  it.each([
+    ['9007199254740992', 'errors.max', { max: '100 000 000' }],
+    ['9'.repeat(400), 'errors.max', { max: '100 000 000' }],
+    ['100000001', 'errors.max', { max: '100 000 000' }],
+  ] as const)(
+    'refuses the distance %s with the field’s own message',
+    async (typed, key, variables) => {
+      const { t } = await renderEntry({}, timeEntry({ id: 41 }));
+      const distance = screen.getByTestId('timesheet-entry-distance');
+      fireEvent.changeText(distance, typed);
+      fireEvent(distance, 'blur');
+
+      const message = screen.getByTestId('timesheet-entry-distance-error');
+      expect(message.props.children.replace(/\s/g, ' ')).toBe(
+        t(key, variables).replace(/\s/g, ' '),
+      );
+      expect(save()).toBeDisabled();
+    },
+  );
+
+  it('keeps the parking cost to the fifteen digits it can carry, and to what the local takes', async () => {
+    const { t } = await renderEntry({}, timeEntry({ id: 41 }));
+    const cost = () => screen.getByTestId('timesheet-entry-parking-cost');
+    fireEvent.changeText(cost(), '9'.repeat(400));
+    fireEvent(cost(), 'blur');
+
+    expect(cost().props.value.replace(/\s/g, ' ')).toBe('9 999 999 999 999,99');
+    expect(
+      screen.getByTestId('timesheet-entry-parking-cost-error').props.children.replace(/\s/g, ' '),
+    ).toBe(t('errors.max', { max: '1 000 000,00' }).replace(/\s/g, ' '));
+    expect(save()).toBeDisabled();
   });
 });

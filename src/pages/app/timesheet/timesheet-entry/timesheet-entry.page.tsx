@@ -2,6 +2,8 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { TimeEntries } from '@/api/time-entries/models/time-entries.model';
+import type { KestoSaveOutcome } from '@/kesto-kit/cubit/kesto-base.cubit';
 import { unawaited } from '@/kesto-kit/cubit/kesto-base-cubit.config';
 import { useCubit } from '@/kesto-kit/cubit/use-cubit.hook';
 import { useCubitStart } from '@/kesto-kit/cubit/use-cubit-start.hook';
@@ -18,6 +20,7 @@ import type { ScreenProps } from '@/routing/navigation-params';
 import { TimesheetEntryPageRoute } from '@/routing/routes';
 import { pageStyles } from '@/theme/component-styles';
 import { useConfirmModal } from '@/views/confirm-modal/ardel-confirm-modal.host';
+import { useRefusalNotice } from '@/views/refusal/use-refusal-notice.hook';
 import { ScreenBody } from '@/views/screen-body/screen-body.view';
 
 import { TimesheetEntryFormContent } from './components/timesheet-entry-form-content.view';
@@ -46,6 +49,7 @@ export function TimesheetEntryPage({
   const loading = useCubitState(cubit, selectLoading);
   const error = useCubitState(cubit, selectError);
   const keyboardVisible = useKeyboardVisible();
+  const showRefusal = useRefusalNotice();
 
   useCubitStart(cubit, (holder) => holder.init(currentDate));
 
@@ -60,10 +64,15 @@ export function TimesheetEntryPage({
       }));
     if (leave && !cubit.isClosed) router.pop();
   };
-  // A failed save keeps the screen and what was entered; the error view offers to try again.
-  const closeWith = async (saving: Promise<unknown>) => {
-    const saved = await saving;
-    if (saved !== null && !cubit.isClosed) router.pop(TimesheetEntryPageRoute, saved);
+  // A failed save keeps the screen and what was entered: the error view offers to try again,
+  // and a refused one stays in the form for the member to correct.
+  const closeWith = async (saving: Promise<KestoSaveOutcome<TimeEntries> | null | undefined>) => {
+    const outcome = await saving;
+    if (outcome?.kind === 'done' && !cubit.isClosed)
+      router.pop(TimesheetEntryPageRoute, outcome.value);
+    if (outcome?.kind === 'refused') {
+      showRefusal(outcome.refusal, cubit.form.refusedControl(outcome.refusal.key));
+    }
   };
 
   return (

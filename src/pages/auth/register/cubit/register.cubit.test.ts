@@ -164,15 +164,33 @@ describe('RegisterCubit.createAccount', () => {
     expect(flags(cubit.state)).toEqual({ loading: false, error: false, uniqueCodeError: false });
   });
 
-  it('shows the error when the backend refuses the account, and signs nobody in', async () => {
-    const { cubit, steps } = registration({ createAccount: { status: 400, body: {} } });
+  it('hands back an account the backend refuses, with no error to retry, and signs nobody in', async () => {
+    const message = '"uniqueCode": the invitation code is unknown or already used';
+    const { cubit, steps, sentTo } = registration({
+      createAccount: { status: 400, body: { message } },
+    });
     fillForm(cubit);
 
-    await cubit.submit(LanguagesEnum.French);
+    expect(await cubit.submit(LanguagesEnum.French)).toEqual({
+      kind: 'refused',
+      refusal: { status: 400, key: 'uniqueCode', message },
+    });
+
+    expect(flags(cubit.state)).toEqual({ loading: false, error: false, uniqueCodeError: false });
+    expect(steps).toEqual([]);
+    expect(reported[0]).toBeInstanceOf(KestoHttpError);
+    await cubit.retry();
+    expect(sentTo('createAccount')).toHaveLength(1);
+  });
+
+  it('shows the error when the creation fails, and signs nobody in', async () => {
+    const { cubit, steps } = registration({ createAccount: { status: 500, body: {} } });
+    fillForm(cubit);
+
+    expect(await cubit.submit(LanguagesEnum.French)).toEqual({ kind: 'failed' });
 
     expect(cubit.state.error).toBe(true);
     expect(steps).toEqual([]);
-    expect(reported[0]).toBeInstanceOf(KestoHttpError);
   });
 
   it('on retry after a failed sign-in, signs in without creating the account twice', async () => {

@@ -1,7 +1,7 @@
 import type { CreateAccountDto } from '@/api/accounts/dtos/create-account.dto';
 import type { LanguagesEnum } from '@/api/accounts/enums/languages.enum';
 import type { KestoAuthCubit } from '@/kesto-kit/auth/kesto-auth.cubit';
-import { KestoBaseCubit } from '@/kesto-kit/cubit/kesto-base.cubit';
+import { KestoBaseCubit, type KestoSaveOutcome } from '@/kesto-kit/cubit/kesto-base.cubit';
 import { KestoFutureUtils } from '@/kesto-kit/utils/kesto-future.utils';
 import type { AccountsRepository } from '@/repositories/accounts/accounts.repository';
 import type { CountriesRepository } from '@/repositories/countries/countries.repository';
@@ -31,8 +31,6 @@ export interface RegisterCubitDependencies {
 export class RegisterCubit extends KestoBaseCubit<RegisterState> {
   /** Kept across a failure, so a retry sends what the member typed. */
   readonly form: RegisterForm;
-  /** What a retry runs again; none once the last operation succeeded. */
-  private failed: (() => Promise<void>) | null = null;
   /** The request whose account the backend already made, so a retry only signs in. */
   private created: CreateAccountDto | null = null;
 
@@ -48,17 +46,17 @@ export class RegisterCubit extends KestoBaseCubit<RegisterState> {
   /** The three reference lists and the code check, all at once. */
   async load(uniqueCode: string | null): Promise<void> {
     const { countriesRepository, jobsRepository, shirtSizesRepository } = this.dependencies;
-    const done = await this.wrap(async () => {
-      const [countries, jobs, shirtSizes] = await KestoFutureUtils.wait4(
-        countriesRepository.findAll(),
-        jobsRepository.findAll(),
-        shirtSizesRepository.findAll(),
-        this.checkUniqueCodeError(uniqueCode),
-      );
-      this.emit(this.state.copyWith({ countries, jobs, shirtSizes, uniqueCode }));
-      return true;
-    });
-    this.settle(done, () => this.load(uniqueCode));
+    await this.attempt(() =>
+      this.wrap(async () => {
+        const [countries, jobs, shirtSizes] = await KestoFutureUtils.wait4(
+          countriesRepository.findAll(),
+          jobsRepository.findAll(),
+          shirtSizesRepository.findAll(),
+          this.checkUniqueCodeError(uniqueCode),
+        );
+        this.emit(this.state.copyWith({ countries, jobs, shirtSizes, uniqueCode }));
+      }),
+    );
   }
 
   /** Flags a code the backend refuses; without a code there is nothing to check. */
@@ -69,41 +67,31 @@ export class RegisterCubit extends KestoBaseCubit<RegisterState> {
     if (!valid) this.emit(this.state.copyWith({ uniqueCodeError: true }));
   }
 
-  /** Creates the account, signs the newcomer in with it and reloads who is signed in. */
-  async createAccount(dto: CreateAccountDto): Promise<void> {
+  /**
+   * Creates the account, signs the newcomer in with it and reloads who is signed in. An
+   * account the backend refuses goes back to the form, for the member to correct.
+   */
+  async createAccount(dto: CreateAccountDto): Promise<KestoSaveOutcome<void>> {
     const { accountsRepository, identity, authCubit } = this.dependencies;
-    const done = await this.wrap(async () => {
-      if (this.created !== dto) {
-        await accountsRepository.createAccount(dto);
-        this.created = dto;
-      }
-      await identity.signInWithEmailAndPassword(dto.fields.email, dto.fields.password);
-      await authCubit.loadCurrentUser();
-      return true;
-    });
-    this.settle(done, () => this.createAccount(dto));
+    return this.attempt(() =>
+      this.wrapSave(async () => {
+        if (this.created !== dto) {
+          await accountsRepository.createAccount(dto);
+          this.created = dto;
+        }
+        await identity.signInWithEmailAndPassword(dto.fields.email, dto.fields.password);
+        await authCubit.loadCurrentUser();
+      }),
+    );
   }
 
   /** The account the form describes, in the screen's language. */
-  submit(language: LanguagesEnum): Promise<void> {
+  submit(language: LanguagesEnum): Promise<KestoSaveOutcome<void>> {
     return this.createAccount(this.form.toDto(language, this.state.uniqueCode));
-  }
-
-  /** Runs the operation that failed last once more. */
-  async retry(): Promise<void> {
-    const again = this.failed;
-    if (again === null) return;
-    // Straight from the error to the spinner, without the form in between.
-    this.emit(this.state.copyWith({ loading: true, error: false }));
-    await again();
   }
 
   override close(): void {
     this.form.dispose();
     super.close();
-  }
-
-  private settle(done: boolean | null, again: () => Promise<void>): void {
-    this.failed = done === null ? again : null;
   }
 }

@@ -6,7 +6,9 @@ import { AccountJobsFormGroup } from '@/forms/account/account-jobs.form';
 import { AccountNameFormGroup } from '@/forms/account/account-name.form';
 import { AccountPasswordFormGroup } from '@/forms/account/account-password.form';
 import { AccountPhoneFormGroup } from '@/forms/account/account-phone.form';
+import { accountRefusedControl } from '@/forms/account/account-refused-control.utils';
 import { AccountShirtSizesFormGroup } from '@/forms/account/account-shirt-sizes.form';
+import type { KestoAbstractControl } from '@/kesto-kit/forms/kesto-abstract.control';
 import { KestoFormGroup } from '@/kesto-kit/forms/kesto-form.group';
 import type { EmailUsage } from '@/validators/validator.utils';
 
@@ -33,6 +35,11 @@ export class RegisterForm extends KestoFormGroup<RegisterControls> {
       shirtSize: new AccountShirtSizesFormGroup(),
       password: new AccountPasswordFormGroup(),
     });
+  }
+
+  /** The control of a key of the body, which the backend names when it refuses one. */
+  refusedControl(key: string | null): KestoAbstractControl<unknown> | null {
+    return accountRefusedControl(this.controls, key);
   }
 
   toDto(language: LanguagesEnum, uniqueCode: string | null): CreateAccountDto {

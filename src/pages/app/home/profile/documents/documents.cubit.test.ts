@@ -8,6 +8,7 @@ import {
   DOCUMENT_FOLDER,
   type FakeNetwork,
   filesOnDisk,
+  memoryExpoFileSystem,
   resetMemoryFileSystem,
 } from '@/utils/memory-file-system.fixture';
 
@@ -24,6 +25,7 @@ jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) })
 
 const reported = jest.fn();
 const REPORT_PATH = `${DOCUMENT_FOLDER}report.pdf`;
+const DOCUMENT_URL = 'https://files.ardel.test/documents/';
 
 beforeEach(() => {
   reported.mockReset();
@@ -59,8 +61,8 @@ function setUp({
     return list?.(request) ?? { status: 200, body: [] };
   });
   const permissions: StoragePermission = {
-    requestPermission: async (type) => {
-      events.push(`ask ${type}`);
+    requestStoragePermission: async () => {
+      events.push('ask storage');
       return storage;
     },
   };
@@ -122,11 +124,32 @@ describe('DocumentsCubit.download', () => {
     },
   );
 
-  it('keeps a query part in the file name', async () => {
-    const { cubit } = setUp();
-    await cubit.download(documentOf({ url: `${REPORT_URL}?version=2` }));
-    expect(Object.keys(filesOnDisk())).toEqual([`${REPORT_PATH}?version=2`]);
-  });
+  it.each([
+    ['a query part', 'report.pdf?version=2&lang=fr', 'report.pdf?version=2&lang=fr'],
+    [
+      'an encoded space and accent',
+      'statuts%20et%20r%C3%A8glements.pdf',
+      'statuts et règlements.pdf',
+    ],
+    ['an encoded "?"', 'rapport%3F.pdf', 'rapport?.pdf'],
+    ['an encoded "%2e%2e"', '%252e%252e', '%2e%2e'],
+    ['a path in its query', 'report.pdf?next=..%2F..%2Fx', 'report.pdf?next=..%2F..%2Fx'],
+    ['three dots', '...', '...'],
+  ])(
+    'saves a name with %s in the folder, under the name it stands for',
+    async (_case, name, saved) => {
+      const { cubit, events } = setUp();
+
+      await cubit.download(documentOf({ url: `${DOCUMENT_URL}${name}` }));
+
+      expect(filesOnDisk()).toEqual({ [`${DOCUMENT_FOLDER}${saved}`]: '%PDF-1.4' });
+      const [, download, open] = events;
+      expect(download).toBe(`download ${DOCUMENT_URL}${name}`);
+      // The opener is handed an address that names the saved file, not one its query cut short.
+      expect(new memoryExpoFileSystem.File(open?.replace(/^open /, '') ?? '').exists).toBe(true);
+      expect(cubit.state.error).toBe(false);
+    },
+  );
 
   it('does nothing for a document without address', async () => {
     const { cubit, events, states } = setUp();
@@ -136,20 +159,29 @@ describe('DocumentsCubit.download', () => {
   });
 
   it.each([
-    ['a trailing "/"', 'https://files.ardel.test/documents/', ''],
-    ['"."', 'https://files.ardel.test/documents/.', '.'],
-    ['".."', 'https://files.ardel.test/documents/..', '..'],
+    ['empty (a trailing "/")', ''],
+    ['"."', '.'],
+    ['".."', '..'],
+    ['an encoded ".."', '%2e%2e'],
+    ['a half-encoded ".."', '.%2E'],
+    ['an encoded "."', '%2E'],
+    ['a path two folders up', '..%2F..%2Fx'],
+    ['an encoded separator into the parent', '..%2Fsettings.json'],
+    ['an encoded separator into a folder', 'a%2Fb.pdf'],
+    ['an encoded backslash', '..%5Cx'],
+    ['an encoded NUL', 'report.pdf%00.exe'],
+    ['a broken escape', 'report%E0%A4%A.pdf'],
   ])(
-    'refuses an address ending with %s with the error flag, before any transfer',
-    async (_case, url, fileName) => {
+    'refuses a name that is %s with the error flag, before any transfer, writing nothing',
+    async (_case, name) => {
       const { cubit, events } = setUp();
 
-      await cubit.download(documentOf({ url }));
+      await cubit.download(documentOf({ url: `${DOCUMENT_URL}${name}` }));
 
       expect(events).toEqual(['ask storage']);
       expect(filesOnDisk()).toEqual({});
       expect(cubit.state).toMatchObject({ loading: false, error: true });
-      expect(reported).toHaveBeenCalledWith(new UnsafeFileNameError(fileName), expect.any(String));
+      expect(reported).toHaveBeenCalledWith(new UnsafeFileNameError(name), expect.any(String));
     },
   );
 

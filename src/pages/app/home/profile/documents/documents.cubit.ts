@@ -1,15 +1,17 @@
 import type { Documents } from '@/api/documents/models/documents.model';
 import { KestoBaseCubit } from '@/kesto-kit/cubit/kesto-base.cubit';
 import { KestoPermissionUtils } from '@/kesto-kit/services/kesto-permission.utils';
-import { KestoPermissionTypes } from '@/kesto-kit/services/kesto-permission-types.enum';
 import type { DocumentsRepository } from '@/repositories/documents/documents.repository';
 import { FileUtils } from '@/utils/file.utils';
 
 import { documentFileName, namesAFile } from './document-file-name.utils';
 import { DocumentsState } from './documents.state';
 
-export type DocumentFiles = Pick<typeof FileUtils, 'findDownloadDirectory' | 'openFile'>;
-export type StoragePermission = Pick<typeof KestoPermissionUtils, 'requestPermission'>;
+export type DocumentFiles = Pick<
+  typeof FileUtils,
+  'findDownloadDirectory' | 'downloadPath' | 'openFile'
+>;
+export type StoragePermission = Pick<typeof KestoPermissionUtils, 'requestStoragePermission'>;
 
 export class DocumentsCubit extends KestoBaseCubit<DocumentsState> {
   constructor(
@@ -37,7 +39,7 @@ export class DocumentsCubit extends KestoBaseCubit<DocumentsState> {
    */
   async download(document: Documents): Promise<void> {
     if (document.url === undefined) return;
-    await this.permissions.requestPermission(KestoPermissionTypes.storage);
+    await this.permissions.requestStoragePermission();
     await this.downloadFile(document);
   }
 
@@ -48,18 +50,15 @@ export class DocumentsCubit extends KestoBaseCubit<DocumentsState> {
   async downloadFile(document: Documents): Promise<void> {
     // No address names no file: refused as an empty name.
     const url = document.url ?? '';
-    await this.attempt(
-      () =>
-        this.wrap(async () => {
-          const fileName = documentFileName(url);
-          const folder = await this.files.findDownloadDirectory();
-          // Without a folder (a browser), the file goes where the browser puts downloads.
-          const path = folder === null ? fileName : `${folder}/${fileName}`;
-          await this.documentsRepository.downloadFile(url, path);
-          await this.files.openFile(path);
-          this.emit(this.state.copyWith({ error: false }));
-        }),
-      namesAFile(url) ? undefined : () => this.init(),
-    );
+    const download = () =>
+      this.wrap(async () => {
+        const fileName = documentFileName(url);
+        // Without a folder (a browser), the file goes where the browser puts downloads.
+        const path = this.files.downloadPath(await this.files.findDownloadDirectory(), fileName);
+        await this.documentsRepository.downloadFile(url, path);
+        await this.files.openFile(path);
+        this.emit(this.state.copyWith({ error: false }));
+      });
+    await (namesAFile(url) ? this.attempt(download) : this.attempt(download, () => this.init()));
   }
 }

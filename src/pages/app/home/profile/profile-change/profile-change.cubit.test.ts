@@ -106,7 +106,7 @@ describe('ProfileChangeCubit.submitProfileUpdates', () => {
     cubit.form.address.patchValue({ streetAddress: '9 rue du Port', city: 'Lévis' });
     states.length = 0;
 
-    expect(await cubit.submitProfileUpdates(cubit.form.toDto())).toBe(true);
+    expect(await cubit.submitProfileUpdates(cubit.form.toDto())).toMatchObject({ kind: 'done' });
 
     expect(updates()).toEqual([
       {
@@ -133,16 +133,16 @@ describe('ProfileChangeCubit.submitProfileUpdates', () => {
 
   it.each<[string, 'network-error' | { status: number; body?: unknown }]>([
     ['a network failure', 'network-error'],
-    ['an HTTP error', { status: 400, body: { message: 'bad' } }],
+    ['a server failure', { status: 500 }],
     ['an answer that is no account', { status: 200, body: { id: 'x' } }],
-  ])('after %s answers false, keeps the input and the account shown', async (_case, answer) => {
+  ])('after %s fails, keeps the input and the account shown', async (_case, answer) => {
     const { cubit, backend, currentAccount } = profileChange();
     await cubit.init();
     const shown = cubit.state.account;
     cubit.form.phone.mobile.setValue('(438) 555-0177');
     backend.update = answer;
 
-    expect(await cubit.submitProfileUpdates(cubit.form.toDto())).toBe(false);
+    expect(await cubit.submitProfileUpdates(cubit.form.toDto())).toEqual({ kind: 'failed' });
 
     expect(flags(cubit.state)).toEqual({ loading: false, error: true });
     expect(cubit.state.loadFailed).toBe(false);
@@ -150,5 +150,23 @@ describe('ProfileChangeCubit.submitProfileUpdates', () => {
     expect(currentAccount.hasValue).toBe(false);
     expect(cubit.form.phone.mobile.value).toBe('(438) 555-0177');
     expect(reported).toHaveLength(1);
+  });
+
+  it('hands back a refusal with the key at fault, without the error flag', async () => {
+    const { cubit, backend, currentAccount } = profileChange();
+    await cubit.init();
+    backend.update = { status: 400, body: { message: '"coords.postalCode" must not be empty' } };
+
+    expect(await cubit.submitProfileUpdates(cubit.form.toDto())).toEqual({
+      kind: 'refused',
+      refusal: {
+        status: 400,
+        key: 'coords.postalCode',
+        message: '"coords.postalCode" must not be empty',
+      },
+    });
+    expect(flags(cubit.state)).toEqual({ loading: false, error: false });
+    expect(currentAccount.hasValue).toBe(false);
+    expect(cubit.form.refusedControl('coords.postalCode')).toBe(cubit.form.address.postalCode);
   });
 });

@@ -1,6 +1,6 @@
 import type { UpdateAccountDto } from '@/api/accounts/dtos/update-account.dto';
 import type { Accounts } from '@/api/accounts/models/accounts.model';
-import { KestoBaseCubit } from '@/kesto-kit/cubit/kesto-base.cubit';
+import { KestoBaseCubit, type KestoSaveOutcome } from '@/kesto-kit/cubit/kesto-base.cubit';
 import { KestoFutureUtils } from '@/kesto-kit/utils/kesto-future.utils';
 import type { AccountsRepository } from '@/repositories/accounts/accounts.repository';
 import type { CountriesRepository } from '@/repositories/countries/countries.repository';
@@ -45,15 +45,17 @@ export class ProfileChangeCubit extends KestoBaseCubit<ProfileChangeState> {
     });
   }
 
-  /** True once the backend holds the changes; the repository then publishes the account. */
-  async submitProfileUpdates(dto: UpdateAccountDto): Promise<boolean> {
-    const done = await this.wrap(async () => {
+  /**
+   * Done once the backend holds the changes; the repository then publishes the account. A
+   * refusal leaves the error flag alone: the member corrects what was refused.
+   */
+  submitProfileUpdates(dto: UpdateAccountDto): Promise<KestoSaveOutcome<Accounts>> {
+    return this.wrapSave(async () => {
       const account = await this.dependencies.accountsRepository.updateAccount(dto);
       this.emit(this.state.copyWith({ error: false }));
       this.receiveAccount(account);
-      return true;
+      return account;
     });
-    return done ?? false;
   }
 
   override close(): void {

@@ -109,6 +109,31 @@ describe('ProfileChangePage', () => {
     expect(router.pop).not.toHaveBeenCalled();
   });
 
+  it('marks the field the backend refused and keeps every change, sending again once corrected', async () => {
+    const { backend, router, t, updates } = await renderProfileChange();
+    backend.update = { status: 400, body: { message: '"coords.city" must hold at most 255' } };
+
+    type('account-street-address', '9 rue du Port');
+    type('account-city', 'Lévis');
+    press('profile-change-submit');
+
+    expect(await screen.findByTestId('ardel-toast-error')).toHaveTextContent(
+      t('errors.save_refused'),
+    );
+    expect(screen.getByTestId('account-city-error')).toHaveTextContent(t('errors.refused'));
+    expect(screen.getByTestId('account-street-address')).toHaveDisplayValue('9 rue du Port');
+    expect(screen.getByTestId('account-city')).toHaveDisplayValue('Lévis');
+    expect(screen.getByTestId('profile-change-submit')).toBeDisabled();
+    expect(router.pop).not.toHaveBeenCalled();
+
+    backend.update = undefined;
+    type('account-city', 'Lévis-Est');
+    expect(screen.queryByTestId('account-city-error')).toBeNull();
+    press('profile-change-submit');
+    await screen.findByTestId('ardel-toast-success');
+    expect(updates().at(-1)?.coords).toMatchObject({ city: 'Lévis-Est' });
+  });
+
   it('offers a retry when the start fails, which fills the form', async () => {
     const backend = profileChangeBackend({}, { countries: 'network-error' });
     await renderScreen(<ProfileChangePage />, { repositories: repositoriesOf(backend) });

@@ -15,6 +15,7 @@ import { ShirtSizesRepository } from '@/repositories/shirt-sizes/shirt-sizes.rep
 import { useRepository } from '@/repository.context';
 import { useMainRouter } from '@/routing/main-router';
 import { pageStyles } from '@/theme/component-styles';
+import { useRefusalNotice } from '@/views/refusal/use-refusal-notice.hook';
 import { ScreenBody } from '@/views/screen-body/screen-body.view';
 import { useArdelToast } from '@/views/toast/ardel-toast.host';
 import { ArdelToastType } from '@/views/toast/ardel-toast-type.enum';
@@ -38,6 +39,7 @@ export function ProfileChangePage(): ReactElement {
   const translate = useTranslate();
   const router = useMainRouter();
   const toast = useArdelToast();
+  const showRefusal = useRefusalNotice();
   const confirmLeaving = useLeaveConfirmation();
   const accountsRepository = useRepository(AccountsRepository);
   const countriesRepository = useRepository(CountriesRepository);
@@ -68,14 +70,17 @@ export function ProfileChangePage(): ReactElement {
   };
 
   const submit = async () => {
-    const done = await cubit.submitProfileUpdates(cubit.form.toDto());
-    toast.show(
-      translate(done ? 'pages.home.profile.change.success' : 'pages.home.profile.change.error'),
-      done ? ArdelToastType.Success : ArdelToastType.Error,
-    );
-    if (!done) return;
-    saved.current = true;
-    if (!cubit.isClosed) router.pop();
+    const outcome = await cubit.submitProfileUpdates(cubit.form.toDto());
+    switch (outcome.kind) {
+      case 'refused':
+        return showRefusal(outcome.refusal, cubit.form.refusedControl(outcome.refusal.key));
+      case 'failed':
+        return toast.show(translate('pages.home.profile.change.error'), ArdelToastType.Error);
+      case 'done':
+        toast.show(translate('pages.home.profile.change.success'), ArdelToastType.Success);
+        saved.current = true;
+        if (!cubit.isClosed) router.pop();
+    }
   };
 
   return (

@@ -3,7 +3,8 @@ import type { Subscription } from 'rxjs';
 import type { UpdateAccountEmploymentDto } from '@/api/accounts/dtos/update-account-employment.dto';
 import type { Accounts } from '@/api/accounts/models/accounts.model';
 import { LocalOrUtcDateTime } from '@/api/accounts/models/local-or-utc-date-time.value';
-import { KestoBaseCubit } from '@/kesto-kit/cubit/kesto-base.cubit';
+import type { KestoRefusal } from '@/kesto-kit/api/kesto-refusal';
+import { KestoBaseCubit, type KestoSaveOutcome } from '@/kesto-kit/cubit/kesto-base.cubit';
 import { valueEquals } from '@/kesto-kit/utils/value-equality.utils';
 import type { AccountsRepository } from '@/repositories/accounts/accounts.repository';
 
@@ -17,10 +18,15 @@ import { UnemployedState } from './unemployed.state';
 
 /**
  * What a press on submit came to: held back while a submission runs, blocked for want of a
- * change or of complete data, or sent, with the outcome per mode.
+ * change or of complete data, or sent, with the outcome per mode; or refused by the backend.
  */
 export type UnemployedSubmission =
-  'busy' | 'blocked' | 'failed' | 'savedUnemployed' | 'savedEmployed';
+  | 'busy'
+  | 'blocked'
+  | 'failed'
+  | 'savedUnemployed'
+  | 'savedEmployed'
+  | { readonly refused: KestoRefusal };
 
 /** Keeps the employment status form in step with the member's account and sends it. */
 export class UnemployedCubit extends KestoBaseCubit<UnemployedState> {
@@ -61,13 +67,13 @@ export class UnemployedCubit extends KestoBaseCubit<UnemployedState> {
   }
 
   /** Sends the status; true once the backend holds it, which also clears an earlier failure. */
-  async updateAccountWithUnemployedInfo(dto: UpdateAccountEmploymentDto): Promise<boolean> {
-    const done = await this.wrap(async () => {
+  updateAccountWithUnemployedInfo(
+    dto: UpdateAccountEmploymentDto,
+  ): Promise<KestoSaveOutcome<void>> {
+    return this.wrapSave(async () => {
       await this.accountsRepository.updateAccountUnemployedStatus(dto);
       this.emit(this.state.copyWith({ error: false }));
-      return true;
     });
-    return done ?? false;
   }
 
   /**
@@ -82,7 +88,9 @@ export class UnemployedCubit extends KestoBaseCubit<UnemployedState> {
       return 'blocked';
     }
     const unemployed = this.form.unemployed;
-    if (!(await this.updateAccountWithUnemployedInfo(this.form.toDto()))) return 'failed';
+    const outcome = await this.updateAccountWithUnemployedInfo(this.form.toDto());
+    if (outcome.kind === 'refused') return { refused: outcome.refusal };
+    if (outcome.kind === 'failed') return 'failed';
     return unemployed ? 'savedUnemployed' : 'savedEmployed';
   }
 

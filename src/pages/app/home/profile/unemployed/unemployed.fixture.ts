@@ -13,7 +13,8 @@ export function storedAccount(stored: Record<string, unknown> = {}): Accounts {
 
 /**
  * The accounts repository over a backend that keeps what PUT "account/unemployed" sends and
- * answers with the account it then holds; `failing` makes it answer 500 instead.
+ * answers with the account it then holds; `failing` makes it answer 500 instead, and
+ * `refusing` a 400 with that message.
  */
 export function employmentBackend(stored: Record<string, unknown> = {}) {
   let account = accountJson({
@@ -22,9 +23,13 @@ export function employmentBackend(stored: Record<string, unknown> = {}) {
     employedDetails: null,
     ...stored,
   });
-  const backend = { failing: false };
+  const backend: { failing: boolean; refusing: string | null } = {
+    failing: false,
+    refusing: null,
+  };
   const repositories = profileRepositories((request) => {
     if (backend.failing) return { status: 500 };
+    if (backend.refusing !== null) return { status: 400, body: { message: backend.refusing } };
     if (request.method !== 'PUT' || !request.url.endsWith('/account/unemployed')) {
       return { status: 404 };
     }

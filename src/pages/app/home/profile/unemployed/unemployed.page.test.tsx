@@ -114,6 +114,32 @@ describe('UnemployedPage', () => {
     expect(router.pop).not.toHaveBeenCalled();
   });
 
+  it('marks the field the backend refused and keeps the declaration as typed', async () => {
+    const { backend, router, t } = await renderUnemployed();
+    backend.refusing = '"employedDetails.newEmployer" must hold at most 255 characters';
+
+    fireEvent.changeText(screen.getByTestId('employed-new-employer'), 'Gicleurs Montréal');
+    press('employed-start-date-pick');
+    fireEvent.press(await screen.findByTestId('calendar-day-2024-03-05'));
+    press('unemployed-submit');
+
+    expect(await screen.findByTestId('ardel-toast-error')).toHaveTextContent(
+      t('errors.save_refused'),
+    );
+    expect(screen.getByTestId('employed-new-employer-error')).toHaveTextContent(
+      t('errors.refused'),
+    );
+    expect(screen.getByTestId('employed-new-employer')).toHaveDisplayValue('Gicleurs Montréal');
+    expect(screen.getByTestId('employed-start-date')).toHaveDisplayValue('5 mars 2024');
+    expect(router.pop).not.toHaveBeenCalled();
+
+    backend.refusing = null;
+    fireEvent.changeText(screen.getByTestId('employed-new-employer'), 'Gicleurs Lévis');
+    expect(screen.queryByTestId('employed-new-employer-error')).toBeNull();
+    press('unemployed-submit');
+    await waitFor(() => expect(router.pop).toHaveBeenCalledTimes(1));
+  });
+
   it('asks for the apprentice’s year while the box is ticked without one', async () => {
     await renderUnemployed({ unemployed: true, unemployedDetails: { pipefitter: [] } });
 

@@ -13,6 +13,7 @@ import { AccountsRepository } from '@/repositories/accounts/accounts.repository'
 import { useRepository } from '@/repository.context';
 import { useMainRouter } from '@/routing/main-router';
 import { pageStyles } from '@/theme/component-styles';
+import { useRefusalNotice } from '@/views/refusal/use-refusal-notice.hook';
 import { useArdelToast } from '@/views/toast/ardel-toast.host';
 import { ArdelToastType } from '@/views/toast/ardel-toast-type.enum';
 
@@ -29,7 +30,7 @@ import type { UnemployedState } from './unemployed.state';
 const selectLoading = (state: UnemployedState) => state.loading;
 const selectDidDataChange = (state: UnemployedState) => state.didDataChange;
 
-const SAVED_TOASTS: Partial<Record<UnemployedSubmission, TranslationKey>> = {
+const SAVED_TOASTS: Partial<Record<Extract<UnemployedSubmission, string>, TranslationKey>> = {
   savedUnemployed: 'pages.home.profile.unemployed.success',
   savedEmployed: 'pages.home.profile.employed.success',
 };
@@ -39,6 +40,7 @@ export function UnemployedPage(): ReactElement {
   const translate = useTranslate();
   const router = useMainRouter();
   const toast = useArdelToast();
+  const showRefusal = useRefusalNotice();
   const confirmLeaving = useLeaveConfirmation();
   const accountsRepository = useRepository(AccountsRepository);
   const cubit = useCubit(() => new UnemployedCubit(accountsRepository));
@@ -56,6 +58,9 @@ export function UnemployedPage(): ReactElement {
 
   const submit = async () => {
     const outcome = await cubit.submit();
+    if (typeof outcome === 'object') {
+      return showRefusal(outcome.refused, form.refusedControl(outcome.refused.key));
+    }
     if (outcome === 'blocked') Keyboard.dismiss();
     if (outcome === 'failed') {
       toast.show(translate('pages.home.profile.unemployed.error'), ArdelToastType.Error);

@@ -9,22 +9,30 @@ import {
 import { AmountInputFormatter } from '@/value-accessors/amount-input.formatter';
 import { DoubleMoneyValueAccessor } from '@/value-accessors/double-money.value-accessor';
 
+import { PARKING_COST_RANGE } from '../forms/timesheet-entry.form';
+import { numberRangeMessages } from './number-range-messages';
+
 export interface TimesheetEntryParkingCostProps {
   readonly control: KestoFormControl<number | null>;
 }
 
-/** The parking cost, typed as cents and shown in the language's number format. */
+/** The parking cost, typed as cents and shown in the language's number format, within what the local takes. */
 export function TimesheetEntryParkingCost({
   control,
 }: TimesheetEntryParkingCostProps): ReactElement {
   const translate = useTranslate();
   const tag = useKestoLocale().toLanguageTag();
-  const { accessor, formatters } = useMemo(
+  const { accessor, formatters, messages } = useMemo(
     () => ({
       accessor: new DoubleMoneyValueAccessor(tag),
       formatters: [new AmountInputFormatter(tag)],
+      messages: numberRangeMessages(
+        translate,
+        PARKING_COST_RANGE,
+        new Intl.NumberFormat(tag, { minimumFractionDigits: 2, maximumFractionDigits: 2 }),
+      ),
     }),
-    [tag],
+    [tag, translate],
   );
   return (
     <KestoReactiveTextField
@@ -32,7 +40,7 @@ export function TimesheetEntryParkingCost({
       valueAccessor={accessor}
       formatters={formatters}
       label={translate('pages.home.timesheet.entry.parking_cost')}
-      validationMessages={{ number: translate('errors.number') }}
+      validationMessages={messages}
       keyboardType="number-pad"
       inputMode="numeric"
       testID="timesheet-entry-parking-cost"

@@ -1,4 +1,7 @@
 import { timeEntry } from '@/api/time-entries/models/time-entries.fixture';
+import { AmountInputFormatter } from '@/value-accessors/amount-input.formatter';
+import { DoubleMoneyValueAccessor } from '@/value-accessors/double-money.value-accessor';
+import { IntValueAccessor } from '@/value-accessors/int.value-accessor';
 
 import { everyControlMustNotBeNull, TimesheetEntryFormGroup } from './timesheet-entry.form';
 
@@ -61,6 +64,67 @@ describe('TimesheetEntryFormGroup', () => {
 
     expect(form.valid).toBe(valid);
     expect(form.controls.notes.hasError('maxLength')).toBe(!valid);
+  });
+
+  // What a member can type, or paste, into the distance field, through the field's accessor.
+  it.each([
+    ['100000000', 100_000_000, null],
+    ['0', 0, null],
+    ['00012', 12, null],
+    [' 42 ', 42, null],
+    ['', null, null],
+    ['100000001', 100_000_001, 'max'],
+    ['9007199254740992', 9_007_199_254_740_992, 'max'],
+    ['9'.repeat(400), Infinity, 'max'],
+    ['-5', null, null],
+    ['1.5', null, null],
+    ['1e5', null, null],
+    ['0x10', null, null],
+    ['٤٢', null, null],
+    ['12a', null, null],
+  ])('reads the distance "%s" as %p, refused with %p', (typed, value, error) => {
+    const form = newEntryForm();
+    form.patchValue({ worktime: { worktime: 480 } });
+    const distance = form.controls.distanceToWorksiteInMeters;
+
+    distance.setValue(IntValueAccessor.viewToModelValue(typed));
+
+    expect(distance.value).toBe(value);
+    expect(distance.firstErrorKey).toBe(error);
+    expect(form.valid).toBe(error === null);
+  });
+
+  it.each([
+    [NaN, 'number'],
+    [-0.01, 'min'],
+    [-Infinity, 'min'],
+    [Infinity, 'max'],
+    [1_000_000.01, 'max'],
+    [1_000_000, null],
+    [0, null],
+  ])('takes a parking cost of %p: refused with %p', (parkingCost, error) => {
+    const form = newEntryForm();
+    form.patchValue({ worktime: { worktime: 480 }, parkingCost });
+    expect(form.controls.parkingCost.firstErrorKey).toBe(error);
+  });
+
+  it.each([
+    [NaN, 'number'],
+    [1.5, 'number'],
+    [-1, 'min'],
+  ])('refuses a distance of %p with %p', (distanceToWorksiteInMeters, error) => {
+    const form = newEntryForm();
+    form.patchValue({ distanceToWorksiteInMeters });
+    expect(form.controls.distanceToWorksiteInMeters.firstErrorKey).toBe(error);
+  });
+
+  it('reads a parking cost of any length typed as an amount it can carry', () => {
+    const typed = new AmountInputFormatter('fr-CA').formatEdit('9'.repeat(400));
+    const cost = new DoubleMoneyValueAccessor('fr-CA').viewToModelValue(typed);
+    expect(cost).toBe(9_999_999_999_999.99);
+    const form = newEntryForm();
+    form.patchValue({ parkingCost: cost });
+    expect(form.controls.parkingCost.firstErrorKey).toBe('max');
   });
 
   it('holds an entry being modified, arrival and departure as their instants', () => {

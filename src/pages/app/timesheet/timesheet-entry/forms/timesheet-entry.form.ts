@@ -1,11 +1,17 @@
 import { UpsertTimeEntryDto } from '@/api/time-entries/dtos/upsert-time-entry.dto';
 import type { TimeEntries } from '@/api/time-entries/models/time-entries.model';
+import type { KestoAbstractControl } from '@/kesto-kit/forms/kesto-abstract.control';
 import { KestoFormControl } from '@/kesto-kit/forms/kesto-form.control';
 import { KestoFormGroup, type KestoGroupValidator } from '@/kesto-kit/forms/kesto-form.group';
 import { maxLengthValidator } from '@/kesto-kit/forms/validators/length.validator';
+import { numberRangeValidator } from '@/kesto-kit/forms/validators/number-range.validator';
 import { requiredValidator } from '@/kesto-kit/forms/validators/required.validator';
 
 export const NOTES_MAX_LENGTH = 1000;
+
+/** What the backend takes: a whole distance up to 100 000 000, a parking cost up to 1 000 000. */
+export const DISTANCE_RANGE = { min: 0, max: 100_000_000, integer: true } as const;
+export const PARKING_COST_RANGE = { min: 0, max: 1_000_000 } as const;
 
 type TimesheetEntryWorktimeControls = {
   /** Minutes. */
@@ -94,12 +100,15 @@ export class TimesheetEntryFormGroup extends KestoFormGroup<TimesheetEntryContro
       }),
       distanceToWorksiteInMeters: new KestoFormControl<number | null>(
         entry?.distanceToWorksiteInMeters ?? null,
+        { validators: [numberRangeValidator(DISTANCE_RANGE)] },
       ),
       distanceHigherThanThreshold: new KestoFormControl<boolean | null>(
         entry?.distanceHigherThanThreshold ?? false,
         { validators: [requiredValidator] },
       ),
-      parkingCost: new KestoFormControl<number | null>(entry?.parkingCost ?? null),
+      parkingCost: new KestoFormControl<number | null>(entry?.parkingCost ?? null, {
+        validators: [numberRangeValidator(PARKING_COST_RANGE)],
+      }),
       notes: new KestoFormControl<string | null>(entry?.notes ?? '', {
         validators: [maxLengthValidator(NOTES_MAX_LENGTH)],
       }),
@@ -125,6 +134,28 @@ export class TimesheetEntryFormGroup extends KestoFormGroup<TimesheetEntryContro
       parkingCost: value.parkingCost ?? null,
       notes: value.notes ?? null,
     });
+  }
+
+  /** The control of a key of the body, which the backend names when it refuses one. */
+  refusedControl(key: string | null): KestoAbstractControl<unknown> | null {
+    const { controls } = this;
+    switch (key) {
+      case 'accountWorksiteId':
+        return controls.worksite;
+      case 'worktime':
+      case 'overtime':
+        return controls.worktime.controls[key];
+      case 'date':
+      case 'arrivingTime':
+      case 'departureTime':
+      case 'distanceToWorksiteInMeters':
+      case 'distanceHigherThanThreshold':
+      case 'parkingCost':
+      case 'notes':
+        return controls[key];
+      default:
+        return null;
+    }
   }
 
   /** The body of the form as it stands; fails when a value it needs is missing. */

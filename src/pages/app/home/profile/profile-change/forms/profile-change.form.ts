@@ -4,7 +4,9 @@ import { AccountCoordFormGroup } from '@/forms/account/account-coord.form';
 import { AccountEmailFormGroup } from '@/forms/account/account-email.form';
 import { AccountJobsFormGroup } from '@/forms/account/account-jobs.form';
 import { AccountPhoneFormGroup } from '@/forms/account/account-phone.form';
+import { accountRefusedControl } from '@/forms/account/account-refused-control.utils';
 import { AccountShirtSizesFormGroup } from '@/forms/account/account-shirt-sizes.form';
+import type { KestoAbstractControl } from '@/kesto-kit/forms/kesto-abstract.control';
 import { KestoFormGroup } from '@/kesto-kit/forms/kesto-form.group';
 import type { EmailUsage } from '@/validators/validator.utils';
 
@@ -56,6 +58,11 @@ export class ProfileChangeForm extends KestoFormGroup<ProfileChangeControls> {
     if (account === null) return;
     this.patchValue(account.toProfileChangeForm());
     this.phone.markAllAsTouched();
+  }
+
+  /** The control of a key of the body, which the backend names when it refuses one. */
+  refusedControl(key: string | null): KestoAbstractControl<unknown> | null {
+    return accountRefusedControl(this.controls, key);
   }
 
   toDto(): UpdateAccountDto {

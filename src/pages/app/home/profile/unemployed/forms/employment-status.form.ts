@@ -1,6 +1,7 @@
 import { UpdateAccountEmploymentDto } from '@/api/accounts/dtos/update-account-employment.dto';
 import type { Accounts } from '@/api/accounts/models/accounts.model';
 import type { LocalOrUtcDateTime } from '@/api/accounts/models/local-or-utc-date-time.value';
+import type { KestoAbstractControl } from '@/kesto-kit/forms/kesto-abstract.control';
 import { KestoFormControl } from '@/kesto-kit/forms/kesto-form.control';
 import { KestoFormGroup } from '@/kesto-kit/forms/kesto-form.group';
 import { requiredValidator } from '@/kesto-kit/forms/validators/required.validator';
@@ -60,6 +61,20 @@ export class EmploymentStatusFormGroup extends KestoFormGroup<EmploymentStatusCo
   /** The declaration the switch selects, whose validity decides a submission. */
   get activeFormGroup(): UnemployedFormGroup | EmployedFormGroup {
     return this.unemployed ? this.unemployedFormGroup : this.employedFormGroup;
+  }
+
+  /** The control of a key of the body, which the backend names when it refuses one. */
+  refusedControl(key: string | null): KestoAbstractControl<unknown> | null {
+    switch (key) {
+      case 'unemployedDetails.last_employer':
+        return this.unemployedFormGroup.lastEmployer;
+      case 'employedDetails.newEmployer':
+        return this.employedFormGroup.newEmployer;
+      case 'employedDetails.startDateOfEmployment':
+        return this.employedFormGroup.startDateOfEmployment;
+      default:
+        return null;
+    }
   }
 
   static parseDataToForm(account: Accounts): EmploymentStatusFormPatch {
