@@ -107,6 +107,21 @@ describe('SettingsPage', () => {
     expect(events).toEqual(['PUT /account/language']);
   });
 
+  it('shows a refused language change as the error, and its retry sends the change again', async () => {
+    let backendUp = false;
+    const { events } = await renderSettings(() => (backendUp ? { status: 204 } : { status: 503 }));
+
+    fireEvent.press(screen.getByTestId('settings-language-en'));
+    expect(await screen.findByTestId('error-state')).toBeTruthy();
+
+    backendUp = true;
+    fireEvent.press(screen.getByTestId('error-state-retry'));
+
+    await waitFor(() => expect(screen.getByTestId('settings-language-en')).toBeChecked());
+    expect(screen.queryByTestId('error-state')).toBeNull();
+    expect(events).toEqual(['PUT /account/language', 'PUT /account/language']);
+  });
+
   it('keeps the account when the member cancels the deletion', async () => {
     const { events, authCubit } = await renderSettings();
 
