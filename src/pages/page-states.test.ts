@@ -3,7 +3,11 @@ import type { KestoFieldStateMembers, KestoStateFields } from '@/kesto-kit/cubit
 import { EventsState } from './app/events/events.state';
 import { DocumentsState } from './app/home/profile/documents/documents.state';
 import { ProfileState } from './app/home/profile/profile.state';
+import { ProfileChangeState } from './app/home/profile/profile-change/profile-change.state';
 import { SettingsState } from './app/home/profile/settings/settings.state';
+import { UnemployedState } from './app/home/profile/unemployed/unemployed.state';
+import { TimesheetEntryState } from './app/timesheet/timesheet-entry/timesheet-entry.state';
+import { RegisterState } from './auth/register/cubit/register.state';
 import { EmailInputState } from './auth/reset-password/email-input.state';
 
 type AnyFieldState = KestoFieldStateMembers<KestoStateFields> & { equals(other: unknown): boolean };
@@ -14,8 +18,12 @@ const states: readonly [string, AnyFieldState][] = [
   ['DocumentsState', new DocumentsState()],
   ['EmailInputState', new EmailInputState()],
   ['EventsState', new EventsState()],
+  ['ProfileChangeState', new ProfileChangeState()],
   ['ProfileState', new ProfileState()],
+  ['RegisterState', new RegisterState()],
   ['SettingsState', new SettingsState()],
+  ['TimesheetEntryState', new TimesheetEntryState()],
+  ['UnemployedState', new UnemployedState()],
 ];
 
 describe.each(states)('%s', (_, initial) => {

@@ -69,7 +69,7 @@ describe('TimesheetEntryCubit.init', () => {
       error: false,
       currentDate: opened,
       lastEntryIsEmpty: true,
-      lastWorksiteEntry: undefined,
+      lastWorksiteEntry: null,
     });
     expect(cubit.state.accountWorksites.map((site) => site.name)).toEqual(['Centrale Nord']);
     expect(cubit.state.worksiteTypes.map((type) => type.name)).toEqual([
@@ -117,7 +117,7 @@ describe('TimesheetEntryCubit.init', () => {
       loading: false,
       accountWorksites: [],
     });
-    expect(backend.cubit.state.currentDate).toBeUndefined();
+    expect(backend.cubit.state.currentDate).toBeNull();
     expect(backend.form.value.date).toBeNull();
     expect(reported).toHaveBeenCalledTimes(1);
 

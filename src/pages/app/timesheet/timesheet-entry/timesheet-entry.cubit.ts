@@ -31,7 +31,7 @@ export class TimesheetEntryCubit extends KestoBaseCubit<
     /** The entry to modify; none to add one. */
     private readonly timeEntryToModify?: TimeEntries,
   ) {
-    super(TimesheetEntryState.initialState());
+    super(new TimesheetEntryState());
     this.form = new TimesheetEntryFormGroup(timeEntryToModify);
   }
 
@@ -58,7 +58,7 @@ export class TimesheetEntryCubit extends KestoBaseCubit<
               accountWorksites,
               worksiteTypes,
               currentDate,
-              lastWorksiteEntry: latest,
+              lastWorksiteEntry: latest ?? null,
               lastEntryIsEmpty: latest === undefined,
             }),
           );
@@ -77,7 +77,7 @@ export class TimesheetEntryCubit extends KestoBaseCubit<
           const latest = await this.timeEntriesRepository.findLastWorksiteLatestEntry(worksiteId);
           this.emit(
             this.state.copyWith({
-              lastWorksiteEntry: latest,
+              lastWorksiteEntry: latest ?? null,
               toggleToCurrentWorksiteLastEntry: false,
               lastEntryIsEmpty: latest === undefined,
             }),
@@ -97,7 +97,7 @@ export class TimesheetEntryCubit extends KestoBaseCubit<
       this.form.setWholeValue({ date, worksite });
     } else {
       const last = this.state.lastWorksiteEntry;
-      if (last === undefined || this.state.lastEntryIsEmpty) {
+      if (last === null || this.state.lastEntryIsEmpty) {
         throw new Error('There is no latest entry to copy');
       }
       if (date === null) throw new Error('The form has no date to copy the latest entry onto');
