@@ -337,3 +337,39 @@ test('a refused load shows the error; moving to the next week and back shows the
   expect(await page.getByTestId('timesheet-day-total-time').innerText()).toBe('9h00');
   expect(asked).toHaveLength(2);
 });
+
+/** Swipes the month calendar one page on and waits until that page's entries are loaded. */
+async function pageMonthCalendar(page: Page, dx: number, month: Date): Promise<void> {
+  const answered = page.waitForResponse(
+    (response) =>
+      new URL(response.url()).pathname === '/time-entry' && response.request().method() === 'GET',
+  );
+  await swipe(page, 'timesheet-month-page', dx);
+  await waitForText(page, 'timesheet-month-header-title', monthTitle(month));
+  await answered;
+  await page.getByTestId('kesto-loading-overlay-spinner').waitFor({ state: 'detached' });
+}
+
+test('after paging the month calendar back two months and closing it, the selected day keeps its entries and its week total', async () => {
+  const { page } = await openWithEntries();
+  await signInToTimesheet(page);
+  await page.getByTestId('timesheet-day-total').waitFor();
+  await page.getByTestId('timesheet-week-header-title').click();
+  await page.getByTestId(`timesheet-month-day-${dayId(otherDay)}`).click();
+  await waitForText(page, 'timesheet-day-total-time', '9h30');
+  const sameWeek =
+    startOfWeek(otherDay, { weekStartsOn: 0 }).getTime() ===
+    startOfWeek(anotherDay, { weekStartsOn: 0 }).getTime();
+  const weekTotal = sameWeek ? '17h30' : '9h30';
+  await waitForText(page, 'timesheet-week-total-time', weekTotal);
+
+  await page.getByTestId('timesheet-week-header-title').click();
+  await pageMonthCalendar(page, 200, subMonths(today, 1));
+  await pageMonthCalendar(page, 200, subMonths(today, 2));
+  await page.getByTestId('timesheet-month-header-title').click();
+
+  await waitForText(page, 'timesheet-week-header-title', monthTitle(subMonths(today, 2)));
+  expect(await page.getByTestId('timesheet-empty-state').count()).toBe(0);
+  expect(await page.getByTestId('timesheet-day-total-time').innerText()).toBe('9h30');
+  expect(await page.getByTestId('timesheet-week-total-time').innerText()).toBe(weekTotal);
+});
