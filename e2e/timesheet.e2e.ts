@@ -373,3 +373,58 @@ test('after paging the month calendar back two months and closing it, the select
   expect(await page.getByTestId('timesheet-day-total-time').innerText()).toBe('9h30');
   expect(await page.getByTestId('timesheet-week-total-time').innerText()).toBe(weekTotal);
 });
+
+/** Slides a finger `dx` points sideways from 3 points inside the left edge of `testId`'s box. */
+async function swipeFromEdgeOf(page: Page, testId: string, dx: number) {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (box === null) throw new Error(`${testId} is not on the screen`);
+  const x = box.x + 3;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step += 1) await page.mouse.move(x + (dx * step) / 12, y);
+  await page.mouse.up();
+}
+
+test('a swipe that starts on a day of the month calendar only turns the page', async () => {
+  const { page } = await openWithEntries();
+  await signInToTimesheet(page);
+  await page.getByTestId('timesheet-day-total').waitFor();
+  await page.getByTestId('timesheet-week-header-title').click();
+  const day = `timesheet-month-day-${dayId(otherDay)}`;
+  await page.getByTestId(day).waitFor();
+
+  await swipeFromEdgeOf(page, day, 200);
+
+  await waitForText(page, 'timesheet-month-header-title', monthTitle(subMonths(today, 1)));
+  await page.waitForTimeout(300);
+  // Still open: a tap on the day would have closed it.
+  expect(
+    await page
+      .getByTestId('timesheet-month-calendar')
+      .evaluate((calendar) => getComputedStyle(calendar).opacity),
+  ).toBe('1');
+  await page.getByTestId('timesheet-month-header-title').click();
+  expect(await page.getByTestId('timesheet-day-total-time').innerText()).toBe('9h00');
+});
+
+test('a swipe that starts on a day of the week strip turns the week and leaves the selection', async () => {
+  const { page, api } = await openWithEntries();
+  const emptyDay = addDays(sunday, -5);
+  await api.clear(emptyDay, emptyDay);
+  await signInToTimesheet(page);
+  await page.getByTestId('timesheet-day-total').waitFor();
+  const notToday = today.getDay() === 0 ? addDays(today, 1) : addDays(today, -1);
+
+  await swipeFromEdgeOf(page, `timesheet-week-day-${dayId(notToday)}`, 200);
+
+  await page.getByTestId(`timesheet-week-day-${dayId(addDays(sunday, -7))}`).waitFor();
+  await page.waitForTimeout(300);
+  expect(await page.getByTestId('timesheet-empty-state').count()).toBe(0);
+  expect(await page.getByTestId('timesheet-day-total-time').innerText()).toBe('9h00');
+  expect(await page.getByTestId('timesheet-week-total-time').innerText()).toBe('9h00');
+
+  // A tap, which does not move, still selects: the day has no entries.
+  await page.getByTestId(`timesheet-week-day-${dayId(emptyDay)}`).click();
+  await page.getByTestId('timesheet-empty-state').waitFor();
+});
