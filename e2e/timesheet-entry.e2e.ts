@@ -1,3 +1,7 @@
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { frCA } from 'date-fns/locale/fr-CA';
+import { startOfDay } from 'date-fns/startOfDay';
 import type { Page, Request } from 'playwright-core';
 
 import { browserPerTest, PHONE } from './harness/browser';
@@ -168,4 +172,31 @@ test('the demo member adds an entry on a worksite created on the fly, then modif
   expect(modified.body).toEqual({ ...added.body, overtime: 45, notes: 'Soudure au 4e étage' });
   expect(await storedEntry(page, modified.request, added.saved.id)).toMatchObject(modified.body);
   await waitForText(page, `${card}-time`, '8h45');
+});
+
+test('the departure wheel turns on past the days it first holds', async () => {
+  const { page } = await open('/sign-in');
+  await signIn(page, DEMO_MEMBERS.french.email, DEMO_PASSWORD);
+  await waitForPath(page, '/app/home/timesheet');
+  await page.getByTestId('timesheet-add').click();
+  await page.getByText(text.fr('pages.home.timesheet.entry.add_time')).waitFor();
+  await page.getByTestId('timesheet-entry-departure').click();
+  await sheetOpen(page);
+
+  const wheelId = 'timesheet-entry-departure-picker-days';
+  const wheel = page.getByTestId(wheelId);
+  const today = startOfDay(new Date());
+  const label = (days: number) => {
+    const day = addDays(today, days);
+    const pattern = day.getFullYear() === today.getFullYear() ? 'EEE d MMM' : 'EEE d MMM yyyy';
+    return format(day, pattern, { locale: frCA });
+  };
+  // Three turns of 25 days: the wheel first holds 30 days on either side.
+  for (const days of [25, 50, 75]) {
+    await wheel.hover();
+    await page.mouse.wheel(0, 25 * WHEEL_ITEM);
+    await page.locator(`[data-testid="${wheelId}"][aria-valuetext="${label(days)}"]`).waitFor();
+  }
+  await page.getByTestId('timesheet-entry-departure-picker-confirm').click();
+  await page.getByTestId('timesheet-entry-departure-picker').waitFor({ state: 'detached' });
 });
