@@ -102,12 +102,18 @@ async function waitForText(page: Page, testId: string, expected: string): Promis
   await page.locator(`[data-testid="${testId}"]`, { hasText: expected }).waitFor();
 }
 
-test('the demo member adds an entry on a worksite created on the fly, then modifies it, and the backend keeps each as sent', async () => {
+/** Signs the French demo member in and opens the screen that adds an entry. */
+async function openAddScreen(): Promise<Page> {
   const { page } = await open('/sign-in');
   await signIn(page, DEMO_MEMBERS.french.email, DEMO_PASSWORD);
   await waitForPath(page, '/app/home/timesheet');
   await page.getByTestId('timesheet-add').click();
   await page.getByText(text.fr('pages.home.timesheet.entry.add_time')).waitFor();
+  return page;
+}
+
+test('the demo member adds an entry on a worksite created on the fly, then modifies it, and the backend keeps each as sent', async () => {
+  const page = await openAddScreen();
 
   // A worksite of a name the member already uses is refused.
   await page.getByTestId('timesheet-entry-add-worksite').click();
@@ -175,11 +181,7 @@ test('the demo member adds an entry on a worksite created on the fly, then modif
 });
 
 test('the departure wheel turns on past the days it first holds', async () => {
-  const { page } = await open('/sign-in');
-  await signIn(page, DEMO_MEMBERS.french.email, DEMO_PASSWORD);
-  await waitForPath(page, '/app/home/timesheet');
-  await page.getByTestId('timesheet-add').click();
-  await page.getByText(text.fr('pages.home.timesheet.entry.add_time')).waitFor();
+  const page = await openAddScreen();
   await page.getByTestId('timesheet-entry-departure').click();
   await sheetOpen(page);
 
