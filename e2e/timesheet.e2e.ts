@@ -374,15 +374,22 @@ test('after paging the month calendar back two months and closing it, the select
   expect(await page.getByTestId('timesheet-week-total-time').innerText()).toBe(weekTotal);
 });
 
-/** Slides a finger `dx` points sideways from 3 points inside the left edge of `testId`'s box. */
-async function swipeFromEdgeOf(page: Page, testId: string, dx: number) {
+/**
+ * Slides a finger `dx` points right and `dy` down, from 3 points inside the edge of
+ * `testId`'s box that it moves away from (its middle when it does not move that way).
+ */
+async function dragFromEdgeOf(page: Page, testId: string, dx: number, dy = 0) {
   const box = await page.getByTestId(testId).boundingBox();
   if (box === null) throw new Error(`${testId} is not on the screen`);
-  const x = box.x + 3;
-  const y = box.y + box.height / 2;
+  const inside = (start: number, size: number, move: number) =>
+    move > 0 ? start + 3 : move < 0 ? start + size - 3 : start + size / 2;
+  const x = inside(box.x, box.width, dx);
+  const y = inside(box.y, box.height, dy);
   await page.mouse.move(x, y);
   await page.mouse.down();
-  for (let step = 1; step <= 12; step += 1) await page.mouse.move(x + (dx * step) / 12, y);
+  for (let step = 1; step <= 12; step += 1) {
+    await page.mouse.move(x + (dx * step) / 12, y + (dy * step) / 12);
+  }
   await page.mouse.up();
 }
 
@@ -394,7 +401,7 @@ test('a swipe that starts on a day of the month calendar only turns the page', a
   const day = `timesheet-month-day-${dayId(otherDay)}`;
   await page.getByTestId(day).waitFor();
 
-  await swipeFromEdgeOf(page, day, 200);
+  await dragFromEdgeOf(page, day, 200);
 
   await waitForText(page, 'timesheet-month-header-title', monthTitle(subMonths(today, 1)));
   await page.waitForTimeout(300);
@@ -408,15 +415,20 @@ test('a swipe that starts on a day of the month calendar only turns the page', a
   expect(await page.getByTestId('timesheet-day-total-time').innerText()).toBe('9h00');
 });
 
-test('a swipe that starts on a day of the week strip turns the week and leaves the selection', async () => {
+test('a drag past the slop from a day of the week strip never taps it: downwards it does nothing, sideways it turns the week', async () => {
   const { page, api } = await openWithEntries();
   const emptyDay = addDays(sunday, -5);
   await api.clear(emptyDay, emptyDay);
   await signInToTimesheet(page);
   await page.getByTestId('timesheet-day-total').waitFor();
-  const notToday = today.getDay() === 0 ? addDays(today, 1) : addDays(today, -1);
+  const notToday = `timesheet-week-day-${dayId(today.getDay() === 0 ? addDays(today, 1) : addDays(today, -1))}`;
 
-  await swipeFromEdgeOf(page, `timesheet-week-day-${dayId(notToday)}`, 200);
+  // Down within the day, past the slop: no swipe of the strip, and no tap either.
+  await dragFromEdgeOf(page, notToday, 0, 40);
+  await page.waitForTimeout(300);
+  expect(await page.getByTestId('timesheet-empty-state').count()).toBe(0);
+
+  await dragFromEdgeOf(page, notToday, 200);
 
   await page.getByTestId(`timesheet-week-day-${dayId(addDays(sunday, -7))}`).waitFor();
   await page.waitForTimeout(300);

@@ -59,38 +59,40 @@ export function TimesheetSwipePager({
   const offset = useSharedValue(0);
   const [touch] = useState(() => new SwipeTouchTracker());
   const swiped = useCallback(() => touch.isSwipe(), [touch]);
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .activeOffsetX([-TOUCH_SLOP, TOUCH_SLOP])
-        .failOffsetY([-TOUCH_SLOP, TOUCH_SLOP])
-        .onTouchesDown((event) => {
-          if (event.numberOfTouches === 1) followFirstTouch(event, (x, y) => touch.down(x, y));
-        })
-        .onTouchesMove((event) => followFirstTouch(event, (x, y) => touch.move(x, y)))
-        .onStart(() => touch.swiping())
-        .onUpdate((event) => {
-          offset.set(event.translationX);
-        })
-        .onEnd((event) => {
-          if (event.translationX <= -PAGE_SWIPE) {
-            onNext();
-            offset.set(PAGE_ENTRY);
-          } else if (event.translationX >= PAGE_SWIPE) {
-            onPrevious();
-            offset.set(-PAGE_ENTRY);
-          }
-          offset.set(withTiming(0, { duration: 180 }));
-        })
-        .onFinalize(() => touch.lifted()),
-    [offset, onNext, onPrevious, touch],
-  );
+  const gesture = useMemo(() => {
+    const pan = Gesture.Pan()
+      .runOnJS(true)
+      .activeOffsetX([-TOUCH_SLOP, TOUCH_SLOP])
+      .failOffsetY([-TOUCH_SLOP, TOUCH_SLOP])
+      .onStart(() => touch.swiping())
+      .onUpdate((event) => {
+        offset.set(event.translationX);
+      })
+      .onEnd((event) => {
+        if (event.translationX <= -PAGE_SWIPE) {
+          onNext();
+          offset.set(PAGE_ENTRY);
+        } else if (event.translationX >= PAGE_SWIPE) {
+          onPrevious();
+          offset.set(-PAGE_ENTRY);
+        }
+        offset.set(withTiming(0, { duration: 180 }));
+      });
+    // Follows the finger in every direction, also after the pan gave up on a vertical move.
+    const finger = Gesture.Manual()
+      .runOnJS(true)
+      .onTouchesDown((event) => {
+        if (event.numberOfTouches === 1) followFirstTouch(event, (x, y) => touch.down(x, y));
+      })
+      .onTouchesMove((event) => followFirstTouch(event, (x, y) => touch.move(x, y)))
+      .onFinalize(() => touch.lifted());
+    return Gesture.Simultaneous(pan, finger);
+  }, [offset, onNext, onPrevious, touch]);
   const follow = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
 
   return (
     <SwipeInProgressContext value={swiped}>
-      <GestureDetector gesture={pan}>
+      <GestureDetector gesture={gesture}>
         <Animated.View style={follow} testID={testID}>
           {children}
         </Animated.View>
