@@ -1,3 +1,7 @@
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { frCA } from 'date-fns/locale/fr-CA';
+import { startOfDay } from 'date-fns/startOfDay';
 import type { Page, Request } from 'playwright-core';
 
 import { browserPerTest, PHONE } from './harness/browser';
@@ -98,12 +102,18 @@ async function waitForText(page: Page, testId: string, expected: string): Promis
   await page.locator(`[data-testid="${testId}"]`, { hasText: expected }).waitFor();
 }
 
-test('the demo member adds an entry on a worksite created on the fly, then modifies it, and the backend keeps each as sent', async () => {
+/** Signs the French demo member in and opens the screen that adds an entry. */
+async function openAddScreen(): Promise<Page> {
   const { page } = await open('/sign-in');
   await signIn(page, DEMO_MEMBERS.french.email, DEMO_PASSWORD);
   await waitForPath(page, '/app/home/timesheet');
   await page.getByTestId('timesheet-add').click();
   await page.getByText(text.fr('pages.home.timesheet.entry.add_time')).waitFor();
+  return page;
+}
+
+test('the demo member adds an entry on a worksite created on the fly, then modifies it, and the backend keeps each as sent', async () => {
+  const page = await openAddScreen();
 
   // A worksite of a name the member already uses is refused.
   await page.getByTestId('timesheet-entry-add-worksite').click();
@@ -171,11 +181,7 @@ test('the demo member adds an entry on a worksite created on the fly, then modif
 });
 
 test('an entry the backend refuses stays on the screen as typed, the field at fault marked, and saves once corrected', async () => {
-  const { page } = await open('/sign-in');
-  await signIn(page, DEMO_MEMBERS.french.email, DEMO_PASSWORD);
-  await waitForPath(page, '/app/home/timesheet');
-  await page.getByTestId('timesheet-add').click();
-  await page.getByText(text.fr('pages.home.timesheet.entry.add_time')).waitFor();
+  const page = await openAddScreen();
 
   await page.getByTestId('timesheet-entry-worksite').click();
   await page.getByTestId('timesheet-entry-worksite-option-0').click();
@@ -230,4 +236,27 @@ test('an entry the backend refuses stays on the screen as typed, the field at fa
     notes: 'Chaudière au sous-sol',
   });
   expect(await storedEntry(page, added.request, added.saved.id)).toMatchObject(added.body);
+});
+
+test('the departure wheel turns on past the days it first holds', async () => {
+  const page = await openAddScreen();
+  await page.getByTestId('timesheet-entry-departure').click();
+  await sheetOpen(page);
+
+  const wheelId = 'timesheet-entry-departure-picker-days';
+  const wheel = page.getByTestId(wheelId);
+  const today = startOfDay(new Date());
+  const label = (days: number) => {
+    const day = addDays(today, days);
+    const pattern = day.getFullYear() === today.getFullYear() ? 'EEE d MMM' : 'EEE d MMM yyyy';
+    return format(day, pattern, { locale: frCA });
+  };
+  // Three turns of 25 days: the wheel first holds 30 days on either side.
+  for (const days of [25, 50, 75]) {
+    await wheel.hover();
+    await page.mouse.wheel(0, 25 * WHEEL_ITEM);
+    await page.locator(`[data-testid="${wheelId}"][aria-valuetext="${label(days)}"]`).waitFor();
+  }
+  await page.getByTestId('timesheet-entry-departure-picker-confirm').click();
+  await page.getByTestId('timesheet-entry-departure-picker').waitFor({ state: 'detached' });
 });

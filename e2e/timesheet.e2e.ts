@@ -337,3 +337,106 @@ test('a refused load shows the error; moving to the next week and back shows the
   expect(await page.getByTestId('timesheet-day-total-time').innerText()).toBe('9h00');
   expect(asked).toHaveLength(2);
 });
+
+/** Swipes the month calendar one page on and waits until that page's entries are loaded. */
+async function pageMonthCalendar(page: Page, dx: number, month: Date): Promise<void> {
+  const answered = page.waitForResponse(
+    (response) =>
+      new URL(response.url()).pathname === '/time-entry' && response.request().method() === 'GET',
+  );
+  await swipe(page, 'timesheet-month-page', dx);
+  await waitForText(page, 'timesheet-month-header-title', monthTitle(month));
+  await answered;
+  await page.getByTestId('kesto-loading-overlay-spinner').waitFor({ state: 'detached' });
+}
+
+test('after paging the month calendar back two months and closing it, the selected day keeps its entries and its week total', async () => {
+  const { page } = await openWithEntries();
+  await signInToTimesheet(page);
+  await page.getByTestId('timesheet-day-total').waitFor();
+  await page.getByTestId('timesheet-week-header-title').click();
+  await page.getByTestId(`timesheet-month-day-${dayId(otherDay)}`).click();
+  await waitForText(page, 'timesheet-day-total-time', '9h30');
+  const sameWeek =
+    startOfWeek(otherDay, { weekStartsOn: 0 }).getTime() ===
+    startOfWeek(anotherDay, { weekStartsOn: 0 }).getTime();
+  const weekTotal = sameWeek ? '17h30' : '9h30';
+  await waitForText(page, 'timesheet-week-total-time', weekTotal);
+
+  await page.getByTestId('timesheet-week-header-title').click();
+  await pageMonthCalendar(page, 200, subMonths(today, 1));
+  await pageMonthCalendar(page, 200, subMonths(today, 2));
+  await page.getByTestId('timesheet-month-header-title').click();
+
+  await waitForText(page, 'timesheet-week-header-title', monthTitle(subMonths(today, 2)));
+  expect(await page.getByTestId('timesheet-empty-state').count()).toBe(0);
+  expect(await page.getByTestId('timesheet-day-total-time').innerText()).toBe('9h30');
+  expect(await page.getByTestId('timesheet-week-total-time').innerText()).toBe(weekTotal);
+});
+
+/**
+ * Slides a finger `dx` points right and `dy` down, from 3 points inside the edge of
+ * `testId`'s box that it moves away from (its middle when it does not move that way).
+ */
+async function dragFromEdgeOf(page: Page, testId: string, dx: number, dy = 0) {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (box === null) throw new Error(`${testId} is not on the screen`);
+  const inside = (start: number, size: number, move: number) =>
+    move > 0 ? start + 3 : move < 0 ? start + size - 3 : start + size / 2;
+  const x = inside(box.x, box.width, dx);
+  const y = inside(box.y, box.height, dy);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step += 1) {
+    await page.mouse.move(x + (dx * step) / 12, y + (dy * step) / 12);
+  }
+  await page.mouse.up();
+}
+
+test('a swipe that starts on a day of the month calendar only turns the page', async () => {
+  const { page } = await openWithEntries();
+  await signInToTimesheet(page);
+  await page.getByTestId('timesheet-day-total').waitFor();
+  await page.getByTestId('timesheet-week-header-title').click();
+  const day = `timesheet-month-day-${dayId(otherDay)}`;
+  await page.getByTestId(day).waitFor();
+
+  await dragFromEdgeOf(page, day, 200);
+
+  await waitForText(page, 'timesheet-month-header-title', monthTitle(subMonths(today, 1)));
+  await page.waitForTimeout(300);
+  // Still open: a tap on the day would have closed it.
+  expect(
+    await page
+      .getByTestId('timesheet-month-calendar')
+      .evaluate((calendar) => getComputedStyle(calendar).opacity),
+  ).toBe('1');
+  await page.getByTestId('timesheet-month-header-title').click();
+  expect(await page.getByTestId('timesheet-day-total-time').innerText()).toBe('9h00');
+});
+
+test('a drag past the slop from a day of the week strip never taps it: downwards it does nothing, sideways it turns the week', async () => {
+  const { page, api } = await openWithEntries();
+  const emptyDay = addDays(sunday, -5);
+  await api.clear(emptyDay, emptyDay);
+  await signInToTimesheet(page);
+  await page.getByTestId('timesheet-day-total').waitFor();
+  const notToday = `timesheet-week-day-${dayId(today.getDay() === 0 ? addDays(today, 1) : addDays(today, -1))}`;
+
+  // Down within the day, past the slop: no swipe of the strip, and no tap either.
+  await dragFromEdgeOf(page, notToday, 0, 40);
+  await page.waitForTimeout(300);
+  expect(await page.getByTestId('timesheet-empty-state').count()).toBe(0);
+
+  await dragFromEdgeOf(page, notToday, 200);
+
+  await page.getByTestId(`timesheet-week-day-${dayId(addDays(sunday, -7))}`).waitFor();
+  await page.waitForTimeout(300);
+  expect(await page.getByTestId('timesheet-empty-state').count()).toBe(0);
+  expect(await page.getByTestId('timesheet-day-total-time').innerText()).toBe('9h00');
+  expect(await page.getByTestId('timesheet-week-total-time').innerText()).toBe('9h00');
+
+  // A tap, which does not move, still selects: the day has no entries.
+  await page.getByTestId(`timesheet-week-day-${dayId(emptyDay)}`).click();
+  await page.getByTestId('timesheet-empty-state').waitFor();
+});

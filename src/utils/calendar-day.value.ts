@@ -28,6 +28,12 @@ export class CalendarDay {
     return new CalendarDay(date.getUTCFullYear(), date.getUTCMonth() + 1, date.getUTCDate());
   }
 
+  /** The day a map of days files under `key`. */
+  static ofKey(key: CalendarDayKey): CalendarDay {
+    const [year, month, day] = key.split('-').map(Number);
+    return new CalendarDay(year ?? 0, month ?? 1, day ?? 1);
+  }
+
   get key(): CalendarDayKey {
     const year = String(this.year).padStart(4, '0');
     return `${year}-${twoDigits(this.month)}-${twoDigits(this.day)}` as CalendarDayKey;

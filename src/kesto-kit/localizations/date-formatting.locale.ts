@@ -10,10 +10,15 @@ const dateLocales: Readonly<Record<string, Locale>> = { fr: frCA, en: enCA };
 
 let currentTag = 'fr-CA';
 
+/** The date-fns locale that formats dates in `locale`'s language. */
+export function dateLocaleOf(locale: KestoLocale): Locale {
+  return dateLocales[locale.languageCode] ?? frCA;
+}
+
 /** Makes `locale` the default of every date-fns call and of `currentDateLocaleTag`. */
 export function setDateFormattingLocale(locale: KestoLocale): void {
   currentTag = locale.toLanguageTag();
-  setDefaultOptions({ locale: dateLocales[locale.languageCode] ?? frCA });
+  setDefaultOptions({ locale: dateLocaleOf(locale) });
 }
 
 /** The tag for Intl formatters, such as "fr-CA". */

@@ -42,6 +42,11 @@ function loaded(cubit: TimesheetCubit): Promise<void> {
   });
 }
 
+/** The fake backend answers within promise jobs: a timer runs after all of them. */
+function everyAnswer(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 /** Runs `action`, which starts a load among other changes, and resolves when the load ends. */
 function loadStartedBy(cubit: TimesheetCubit, action: () => void): Promise<void> {
   return new Promise((resolve) => {
@@ -117,14 +122,48 @@ describe('TimesheetCubit loading', () => {
     expect(cubit.state.timeEntriesForSelectedDate.map((entry) => entry.id)).toEqual([2, 1, 3]);
   });
 
-  it('replaces every day shown with the days of the new load', async () => {
-    const { cubit } = setUp([
+  it('replaces the days of the months it asks for, and keeps the days of other months', async () => {
+    const { cubit, stored } = setUp([
       entryJson(1, '2023-03-10T05:00:00.000Z'),
-      entryJson(2, '2023-07-10T04:00:00.000Z'),
+      entryJson(2, '2023-04-05T04:00:00.000Z'),
+      entryJson(3, '2023-07-10T04:00:00.000Z'),
     ]);
     await cubit.loadTimeEntriesForDateMonth(new Date(2023, 2, 15));
     await cubit.loadTimeEntriesForDateMonth(new Date(2023, 6, 15));
-    expect(days(cubit.state)).toEqual({ '2023-07-10': [2] });
+    expect(days(cubit.state)).toEqual({
+      '2023-03-10': [1],
+      '2023-04-05': [2],
+      '2023-07-10': [3],
+    });
+
+    // April to June asked again: the entry of 5 April is gone from the backend.
+    stored.splice(1, 1);
+    await cubit.loadTimeEntriesForDateMonth(new Date(2023, 4, 15), { force: true });
+    expect(days(cubit.state)).toEqual({ '2023-03-10': [1], '2023-07-10': [3] });
+  });
+
+  it('keeps the selected day and its week after the month calendar is paged back and closed', async () => {
+    const { cubit } = setUp(
+      [
+        entryJson(1, '2027-01-05T05:00:00.000Z', { worktime: 540, overtime: 30 }),
+        entryJson(2, '2027-01-06T05:00:00.000Z', { worktime: 480, overtime: 60 }),
+      ],
+      new Date(2027, 0, 4, 9, 0),
+    );
+    await cubit.init();
+    cubit.updateSelectedDate(new Date(2027, 0, 5));
+    cubit.toggleCalendarView();
+
+    // A member looks at each page: every load of one page ends before the next.
+    cubit.showMonthPage(-1);
+    await everyAnswer();
+    cubit.showMonthPage(-1);
+    await everyAnswer();
+    cubit.toggleCalendarView();
+
+    expect(cubit.state.focusedDate).toEqual(new Date(2026, 10, 1));
+    expect(cubit.state.timeEntriesForSelectedDate.map((entry) => entry.id)).toEqual([1]);
+    expect(cubit.state.totalWeekWorkedTimeInHourAndMinutes()).toBe('18h30');
   });
 
   it('asks the backend again only when forced', async () => {
@@ -231,7 +270,7 @@ describe('TimesheetCubit moving to a week of a month not loaded', () => {
       act: (cubit: TimesheetCubit) => cubit.updateSelectedDate(new Date(2023, 4, 3)),
       from: new Date(2023, 3, 1),
       to: new Date(2023, 5, 30),
-      shown: { '2023-05-03': [2] },
+      shown: { '2023-03-10': [1], '2023-05-03': [2] },
     },
   ])('loads the three months around the focus when $move', async ({ act, from, to, shown }) => {
     const { cubit, rangesAsked } = await loadedAroundMarch();

@@ -13,6 +13,7 @@ import { DateTimeUtils } from '@/utils/date-time.utils';
 import {
   dayKeyOf,
   groupTimeEntriesByDate,
+  replaceLoadedMonths,
   type TimeEntriesPerDate,
   TimesheetState,
 } from './timesheet.state';
@@ -33,8 +34,10 @@ export class TimesheetCubit extends KestoBaseCubit<TimesheetState> {
   }
 
   /**
-   * Loads the month of `date` with the months before and after it, and shows their entries
-   * in place of what was shown. `force` asks the backend even for months already loaded.
+   * Loads the month of `date` with the months before and after it, and shows their entries in
+   * place of what was shown for those months; the days of other months stay, since the
+   * selected day and its week may lie there. `force` asks the backend even for months already
+   * loaded.
    * A load that succeeds clears the error of one that failed before it.
    */
   async loadTimeEntriesForDateMonth(
@@ -44,10 +47,16 @@ export class TimesheetCubit extends KestoBaseCubit<TimesheetState> {
     await this.wrap(async () => {
       const { from, to } = DateTimeUtils.getThreeMonthsAround(date);
       const entries = await this.timeEntriesRepository.loadTimeEntriesForMonth(from, to, force);
+      const months = new Set(DateTimeUtils.getAllMonthBetween(from, to).map(monthKeyOf));
+      const { timeEntriesPerDate, loadedMonths } = this.state;
       this.emit(
         this.state.copyWith({
-          timeEntriesPerDate: groupTimeEntriesByDate(entries),
-          loadedMonths: new Set(DateTimeUtils.getAllMonthBetween(from, to).map(monthKeyOf)),
+          timeEntriesPerDate: replaceLoadedMonths(
+            timeEntriesPerDate,
+            months,
+            groupTimeEntriesByDate(entries),
+          ),
+          loadedMonths: new Set([...loadedMonths, ...months]),
           error: false,
         }),
       );

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { addDays } from 'date-fns/addDays';
-import type { ReactNode } from 'react';
+import { type ReactElement, type ReactNode, useState } from 'react';
 import type * as ReactNative from 'react-native';
 
 import {
@@ -10,6 +10,10 @@ import {
 } from '@/api/time-entries/models/time-entries.fixture';
 import { startOfDay } from '@/extensions/date.extension';
 import { KestoBaseCubitConfig, setCubitConfig } from '@/kesto-kit/cubit/kesto-base-cubit.config';
+import { setDateFormattingLocale } from '@/kesto-kit/localizations/date-formatting.locale';
+import { KestoLocale } from '@/kesto-kit/localizations/kesto-locale.model';
+import { KestoLocalizations } from '@/kesto-kit/localizations/kesto-localizations';
+import { KestoLocalizationsProvider } from '@/kesto-kit/localizations/kesto-localizations.context';
 import { renderScreen } from '@/pages/render-screen.fixture';
 import {
   timeEntriesBackend,
@@ -227,5 +231,59 @@ describe('TimesheetPage and the time entry screen', () => {
     expect(router.push).toHaveBeenCalledTimes(2);
     expect(rangesAsked()).toHaveLength(1);
     expect(cardIds()).toEqual([1, 2]);
+  });
+});
+
+describe('TimesheetPage and a change of language', () => {
+  async function loadedLocalizations(language: 'fr' | 'en') {
+    const localizations = new KestoLocalizations(new KestoLocale(language, 'CA'));
+    await localizations.load();
+    return localizations;
+  }
+
+  // The month calendar is hidden while closed: its letters must follow all the same.
+  const letters = (testID: string) =>
+    within(screen.getByTestId(testID, { includeHiddenElements: true }))
+      .getAllByText(/^[A-Z]$/, { includeHiddenElements: true })
+      .map((letter) => letter.props.children as string);
+
+  it('shows the weekday letters of the week strip and of the month calendar in the new language at once', async () => {
+    const [french, english] = await Promise.all([
+      loadedLocalizations('fr'),
+      loadedLocalizations('en'),
+    ]);
+    let switchTo: (localizations: KestoLocalizations) => void = () => undefined;
+    // As the shell does: dates take the new language, then the texts below it do; the
+    // screen itself, a child made outside, is drawn again only where it reads the language.
+    function SwitchableLanguage({ children }: { readonly children: ReactNode }): ReactElement {
+      const [localizations, setLocalizations] = useState(french);
+      switchTo = (next) => {
+        setDateFormattingLocale(next.locale);
+        setLocalizations(next);
+      };
+      return (
+        <KestoLocalizationsProvider localizations={localizations}>
+          {children}
+        </KestoLocalizationsProvider>
+      );
+    }
+    setDateFormattingLocale(french.locale);
+    const backend = timeEntriesBackend(twoEntriesToday());
+    await renderScreen(
+      <SwitchableLanguage>
+        <TimesheetPage />
+      </SwitchableLanguage>,
+      { repositories: [backend.repository] },
+    );
+    await settle();
+    const frenchLetters = ['D', 'L', 'M', 'M', 'J', 'V', 'S'];
+    expect(letters('timesheet-week-strip')).toEqual(frenchLetters);
+    expect(letters('timesheet-month-calendar')).toEqual(frenchLetters);
+
+    act(() => switchTo(english));
+
+    const englishLetters = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
+    expect(letters('timesheet-week-strip')).toEqual(englishLetters);
+    expect(letters('timesheet-month-calendar')).toEqual(englishLetters);
   });
 });

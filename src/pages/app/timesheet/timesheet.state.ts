@@ -40,6 +40,21 @@ export function groupTimeEntriesByDate(entries: readonly TimeEntries[]): TimeEnt
   return perDate;
 }
 
+/**
+ * `shown` with the days of `months` replaced by those of `loaded`: a load answers for the
+ * months it asked for, and the days of other months stay as they were.
+ */
+export function replaceLoadedMonths(
+  shown: TimeEntriesPerDate,
+  months: ReadonlySet<MonthKey>,
+  loaded: TimeEntriesPerDate,
+): TimeEntriesPerDate {
+  const kept = [...shown].filter(
+    ([key]) => !months.has(monthKeyOf(CalendarDay.ofKey(key).toLocalMidnight())),
+  );
+  return new Map([...kept, ...loaded]);
+}
+
 interface TimesheetStateFields {
   readonly loading: boolean;
   readonly error: boolean;
@@ -50,7 +65,7 @@ interface TimesheetStateFields {
   readonly timeEntriesPerDate: TimeEntriesPerDate;
   /** The day whose entries are listed and whose week is totalled. */
   readonly selectedDate: Date;
-  /** The months whose entries `timeEntriesPerDate` holds: those of the last successful load. */
+  /** The months whose entries `timeEntriesPerDate` holds: those of every successful load. */
   readonly loadedMonths: ReadonlySet<MonthKey>;
 }
 

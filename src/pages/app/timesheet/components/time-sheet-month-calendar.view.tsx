@@ -18,7 +18,7 @@ import {
   localDateOf,
   timesheetMarkedDates,
 } from './timesheet-calendar-dates.utils';
-import { WEEKDAY_ROW_HEIGHT, weekdayLetter } from './timesheet-calendar-day-of-week.view';
+import { useWeekdayLetter, WEEKDAY_ROW_HEIGHT } from './timesheet-calendar-day-of-week.view';
 import { TimesheetCalendarHeader } from './timesheet-calendar-header.view';
 import { TimesheetMonthCalendarDay } from './timesheet-month-calendar-day.view';
 import { TimesheetSwipePager } from './timesheet-swipe-pager.view';
@@ -32,6 +32,7 @@ function NoPageHeader(): null {
 }
 
 function WeekdayLetters(): ReactElement {
+  const weekdayLetter = useWeekdayLetter();
   const sunday = startOfWeek(new Date(), { weekStartsOn: FIRST_DAY_OF_WEEK });
   return (
     <View style={styles.weekdays}>

@@ -1,7 +1,10 @@
+import type { Locale } from 'date-fns';
 import { format } from 'date-fns/format';
-import type { ReactElement } from 'react';
+import { type ReactElement, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { dateLocaleOf } from '@/kesto-kit/localizations/date-formatting.locale';
+import { useKestoLocale } from '@/kesto-kit/localizations/kesto-localizations.context';
 import { colors } from '@/theme/colors';
 import { fontFamily, fontWeights } from '@/theme/text-styles';
 
@@ -18,9 +21,23 @@ export interface TimesheetCalendarDayOfWeekProps {
   readonly today: boolean;
 }
 
-/** The first letter of a weekday's short name, upper-case, as "D" for "dim.". */
-export function weekdayLetter(day: Date): string {
-  return format(day, 'E').charAt(0).toUpperCase();
+/**
+ * The first letter of a weekday's short name, upper-case, as "D" for "dim.", in `locale` or
+ * else in the language dates are formatted in.
+ */
+export function weekdayLetter(day: Date, locale?: Locale): string {
+  return format(day, 'E', locale === undefined ? {} : { locale })
+    .charAt(0)
+    .toUpperCase();
+}
+
+/**
+ * `weekdayLetter` in the screen's language, for views that stay on screen: they are drawn
+ * again as soon as the language changes.
+ */
+export function useWeekdayLetter(): (day: Date) => string {
+  const locale = useKestoLocale();
+  return useCallback((day: Date) => weekdayLetter(day, dateLocaleOf(locale)), [locale]);
 }
 
 /** The week strip's weekday letter of one column: the top half of the selection pill. */
@@ -29,9 +46,10 @@ export function TimesheetCalendarDayOfWeek({
   selected,
   today,
 }: TimesheetCalendarDayOfWeekProps): ReactElement {
+  const weekday = useWeekdayLetter();
   const letter = (
     <View style={styles.box}>
-      <Text style={[styles.letter, selected && styles.selectedLetter]}>{weekdayLetter(day)}</Text>
+      <Text style={[styles.letter, selected && styles.selectedLetter]}>{weekday(day)}</Text>
     </View>
   );
   return (

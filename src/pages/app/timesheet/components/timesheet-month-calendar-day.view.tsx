@@ -10,6 +10,7 @@ import {
   TimesheetMonthCalendarDayBuilder,
   TimesheetMonthCalendarOutsideDay,
 } from './timesheet-month-calendar-day-builder.view';
+import { useTapUnlessSwiped } from './timesheet-swipe-pager.view';
 
 /** What the calendar view hands the day cells it lays out. */
 export interface CalendarDayCellProps {
@@ -27,6 +28,9 @@ export function TimesheetMonthCalendarDay({
   state,
   onPress,
 }: CalendarDayCellProps): ReactElement | null {
+  const tap = useTapUnlessSwiped(() => {
+    if (date !== undefined) onPress?.(date);
+  });
   if (date === undefined) return null;
   const day = localDateOf(date);
   const today = isToday(day);
@@ -34,9 +38,8 @@ export function TimesheetMonthCalendarDay({
   // The view calls the days of other months disabled; today keeps its own look there.
   const outside = state === 'disabled' && !today;
   return (
-    // The gesture library's own pressable, so that a swipe ending on a day does not tap it.
     <Pressable
-      onPress={() => onPress?.(date)}
+      onPress={tap}
       accessibilityRole="button"
       accessibilityLabel={format(day, 'PPPP')}
       accessibilityState={{ selected }}

@@ -6,6 +6,7 @@ import { Pressable } from 'react-native-gesture-handler';
 import { calendarDateString, type TimesheetDayMarking } from './timesheet-calendar-dates.utils';
 import { TimesheetCalendarDayBuilder } from './timesheet-calendar-day-builder.view';
 import { TimesheetCalendarDayOfWeek } from './timesheet-calendar-day-of-week.view';
+import { useTapUnlessSwiped } from './timesheet-swipe-pager.view';
 
 export interface TimesheetWeekStripDayProps {
   readonly day: Date;
@@ -21,10 +22,10 @@ export function TimesheetWeekStripDay({
 }: TimesheetWeekStripDayProps): ReactElement {
   const selected = marking?.selected ?? false;
   const today = isToday(day);
+  const tap = useTapUnlessSwiped(onPress);
   return (
-    // The gesture library's own pressable, so that a swipe ending on a day does not tap it.
     <Pressable
-      onPress={onPress}
+      onPress={tap}
       accessibilityRole="button"
       accessibilityLabel={format(day, 'PPPP')}
       accessibilityState={{ selected }}

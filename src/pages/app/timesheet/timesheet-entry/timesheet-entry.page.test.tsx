@@ -141,6 +141,46 @@ describe('TimesheetEntryPage', () => {
     expect(jest.mocked(router.pop).mock.calls[0]?.[1]).toMatchObject({ id: 500, overtime: 30 });
   });
 
+  it.each([
+    { days: 45, label: 'ven. 26 avr.' },
+    { days: 400, label: 'mer. 16 avr. 2025' },
+    { days: -400, label: 'lun. 6 févr. 2023' },
+  ])(
+    'picks a departure $days days from the entry, the day wheel holding a few days at a time',
+    async ({ days, label }) => {
+      const { router, sent } = await renderEntry();
+      await pickWorksite(0);
+      pick('timesheet-entry-arriving', { hours: 7 });
+      pick('timesheet-entry-overtime', { minutes: 30 });
+
+      fireEvent.press(screen.getByTestId('timesheet-entry-departure'));
+      const wheel = 'timesheet-entry-departure-picker-days';
+      const offsetsShown = () =>
+        screen
+          .getAllByTestId(new RegExp(`^${wheel}--?\\d+$`))
+          .map((item) => Number(String(item.props.testID).slice(wheel.length + 1)));
+      // As a member turns the wheel: as far as it goes, again and again.
+      for (let turns = 0; screen.queryByTestId(`${wheel}-${days}`) === null; turns += 1) {
+        const offsets = offsetsShown();
+        expect(offsets.length).toBeLessThanOrEqual(61);
+        if (turns > 50) throw new Error(`the wheel does not reach ${days} days`);
+        const furthest = days > 0 ? Math.max(...offsets) : Math.min(...offsets);
+        fireEvent.press(screen.getByTestId(`${wheel}-${furthest}`));
+      }
+      expect(screen.getByTestId(`${wheel}-${days}`)).toHaveTextContent(label);
+      fireEvent.press(screen.getByTestId(`${wheel}-${days}`));
+      fireEvent.press(screen.getByTestId('timesheet-entry-departure-picker-hours-15'));
+      fireEvent.press(screen.getByTestId('timesheet-entry-departure-picker-confirm'));
+      fireEvent.press(save());
+
+      await waitFor(() => expect(router.pop).toHaveBeenCalledTimes(1));
+      expect(JSON.parse(String(sent.at(-1)?.data))).toMatchObject({
+        arrivingTime: new Date(2024, 2, 12, 7, 0).toISOString(),
+        departureTime: new Date(2024, 2, 12 + days, 15, 0).toISOString(),
+      });
+    },
+  );
+
   it('closes an untouched screen at once, without asking', async () => {
     const { router } = await renderEntry();
 

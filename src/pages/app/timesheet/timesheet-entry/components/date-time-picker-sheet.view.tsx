@@ -1,5 +1,6 @@
 import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
+import { isSameYear } from 'date-fns/isSameYear';
 import { type ReactElement, useMemo, useState } from 'react';
 
 import { ModalSheet } from './modal-sheet.view';
@@ -7,8 +8,24 @@ import { PickerSheetContent } from './picker-sheet.view';
 import { hourItems, minuteItems } from './time-picker-sheet.view';
 import { WheelColumn } from './wheel-column.view';
 
-/** Days offered on either side of the starting day; a departure is rarely further away. */
+/**
+ * Days the wheel holds on either side of the day it was last built around. The days have no
+ * bounds: the wheel is built again around the day it stops on whenever that day comes within
+ * `REBUILD_MARGIN` of either end, so it never holds more than a few dozen items.
+ */
 const DAYS_AROUND = 30;
+const REBUILD_MARGIN = 10;
+
+/** The days from `centre - DAYS_AROUND` to `centre + DAYS_AROUND` after `start`. */
+function dayItemsAround(start: Date, centre: number) {
+  return Array.from({ length: 2 * DAYS_AROUND + 1 }, (_, index) => {
+    const offset = centre + index - DAYS_AROUND;
+    const day = addDays(start, offset);
+    // The year only where it differs, as a day a year away would read as this year's.
+    const pattern = isSameYear(day, start) ? 'EEE d MMM' : 'EEE d MMM yyyy';
+    return { value: offset, label: format(day, pattern) };
+  });
+}
 
 interface DateTimePickerProps {
   /** Where the wheels start; read again at each opening. */
@@ -53,14 +70,13 @@ function DateTimePicker({
     hours: start.getHours(),
     minutes: start.getMinutes(),
   });
-  const dayItems = useMemo(
-    () =>
-      Array.from({ length: 2 * DAYS_AROUND + 1 }, (_, index) => {
-        const offset = index - DAYS_AROUND;
-        return { value: offset, label: format(addDays(start, offset), 'EEE d MMM') };
-      }),
-    [start],
-  );
+  // The offset the wheel's days are built around; the wheel starts again on it when it moves.
+  const [centre, setCentre] = useState(0);
+  const dayItems = useMemo(() => dayItemsAround(start, centre), [start, centre]);
+  const pickDay = (dayOffset: number) => {
+    setPicked((current) => ({ ...current, dayOffset }));
+    if (Math.abs(dayOffset - centre) >= DAYS_AROUND - REBUILD_MARGIN) setCentre(dayOffset);
+  };
   const confirm = () => {
     const date = addDays(start, picked.dayOffset);
     date.setHours(picked.hours, picked.minutes, 0, 0);
@@ -70,10 +86,11 @@ function DateTimePicker({
   return (
     <PickerSheetContent onConfirm={confirm} onCancel={onCancel} testID={testID}>
       <WheelColumn
+        key={centre}
         items={dayItems}
         value={picked.dayOffset}
-        onChange={(dayOffset) => setPicked((current) => ({ ...current, dayOffset }))}
-        width={150}
+        onChange={pickDay}
+        width={190}
         testID={`${testID}-days`}
       />
       <WheelColumn

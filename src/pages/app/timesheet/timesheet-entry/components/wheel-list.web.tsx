@@ -1,5 +1,5 @@
 import type { PickerItem, RenderListProps } from '@quidone/react-native-wheel-picker';
-import { type ReactElement, useEffect, useImperativeHandle, useRef } from 'react';
+import { type ReactElement, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -45,7 +45,8 @@ function WebWheelList<T>({
     }),
     [itemHeight],
   );
-  useEffect(() => {
+  // Before the first paint: a wheel built again around its day shows no jump.
+  useLayoutEffect(() => {
     list.current?.scrollTo({ y: initialIndex * itemHeight, animated: false });
     // Only where the wheel starts; the picker scrolls it to later values itself.
     // eslint-disable-next-line react-hooks/exhaustive-deps
