@@ -6,6 +6,7 @@ import { ProfileState } from './app/home/profile/profile.state';
 import { ProfileChangeState } from './app/home/profile/profile-change/profile-change.state';
 import { SettingsState } from './app/home/profile/settings/settings.state';
 import { UnemployedState } from './app/home/profile/unemployed/unemployed.state';
+import { TimesheetState } from './app/timesheet/timesheet.state';
 import { TimesheetEntryState } from './app/timesheet/timesheet-entry/timesheet-entry.state';
 import { RegisterState } from './auth/register/cubit/register.state';
 import { EmailInputState } from './auth/reset-password/email-input.state';
@@ -23,6 +24,7 @@ const states: readonly [string, AnyFieldState][] = [
   ['RegisterState', new RegisterState()],
   ['SettingsState', new SettingsState()],
   ['TimesheetEntryState', new TimesheetEntryState()],
+  ['TimesheetState', TimesheetState.initialState(new Date(2027, 0, 4))],
   ['UnemployedState', new UnemployedState()],
 ];
 

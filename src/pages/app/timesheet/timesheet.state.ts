@@ -5,7 +5,7 @@ import { subDays } from 'date-fns/subDays';
 
 import type { TimeEntries } from '@/api/time-entries/models/time-entries.model';
 import { startOfDay } from '@/extensions/date.extension';
-import { KestoBaseState } from '@/kesto-kit/cubit/kesto-base.state';
+import { kestoFieldState, type KestoStateFields } from '@/kesto-kit/cubit/kesto-field.state';
 import { type MonthKey, monthKeyOf } from '@/repositories/common/already-loaded-month.repository';
 import { CalendarDay, type CalendarDayKey } from '@/utils/calendar-day.value';
 import { DateTimeUtils } from '@/utils/date-time.utils';
@@ -55,9 +55,7 @@ export function replaceLoadedMonths(
   return new Map([...kept, ...loaded]);
 }
 
-interface TimesheetStateFields {
-  readonly loading: boolean;
-  readonly error: boolean;
+interface TimesheetStateFields extends KestoStateFields {
   /** The month calendar is open over the week strip. */
   readonly calendarVisible: boolean;
   /** Decides the week and the month the calendars show. */
@@ -76,61 +74,19 @@ function workedTime(entries: readonly TimeEntries[]): number {
 }
 
 /** The timesheet tab's state. Its dates are local date-times, as the member picks them. */
-export class TimesheetState extends KestoBaseState<TimesheetState> {
-  readonly calendarVisible: boolean;
-  readonly focusedDate: Date;
-  readonly timeEntriesPerDate: TimeEntriesPerDate;
-  readonly selectedDate: Date;
-  readonly loadedMonths: ReadonlySet<MonthKey>;
-
-  private constructor(fields: TimesheetStateFields) {
-    super(fields.loading, fields.error);
-    this.calendarVisible = fields.calendarVisible;
-    this.focusedDate = fields.focusedDate;
-    this.timeEntriesPerDate = fields.timeEntriesPerDate;
-    this.selectedDate = fields.selectedDate;
-    this.loadedMonths = fields.loadedMonths;
-  }
-
+export class TimesheetState extends kestoFieldState<TimesheetStateFields>({
+  loading: false,
+  error: false,
+  calendarVisible: false,
+  // Both days are set from the clock by `initialState`.
+  focusedDate: new Date(0),
+  timeEntriesPerDate: new Map(),
+  selectedDate: new Date(0),
+  loadedMonths: new Set(),
+}) {
   /** Focused on `now`, today selected, nothing loaded. */
   static initialState(now: Date = new Date()): TimesheetState {
-    return new TimesheetState({
-      loading: false,
-      error: false,
-      calendarVisible: false,
-      focusedDate: now,
-      timeEntriesPerDate: new Map(),
-      selectedDate: startOfDay(now),
-      loadedMonths: new Set(),
-    });
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.loading,
-      this.error,
-      this.calendarVisible,
-      this.focusedDate,
-      this.timeEntriesPerDate,
-      this.selectedDate,
-      this.loadedMonths,
-    ];
-  }
-
-  copyWith(changes: Partial<TimesheetStateFields>): TimesheetState {
-    return new TimesheetState({
-      loading: changes.loading ?? this.loading,
-      error: changes.error ?? this.error,
-      calendarVisible: changes.calendarVisible ?? this.calendarVisible,
-      focusedDate: changes.focusedDate ?? this.focusedDate,
-      timeEntriesPerDate: changes.timeEntriesPerDate ?? this.timeEntriesPerDate,
-      selectedDate: changes.selectedDate ?? this.selectedDate,
-      loadedMonths: changes.loadedMonths ?? this.loadedMonths,
-    });
-  }
-
-  copyWithLoadingAndError(loading: boolean, error?: boolean): TimesheetState {
-    return this.copyWith({ loading, error });
+    return new TimesheetState({ focusedDate: now, selectedDate: startOfDay(now) });
   }
 
   get timeEntriesForSelectedDate(): readonly TimeEntries[] {
