@@ -27,8 +27,9 @@ export interface FakeBackendRequest {
 
 export type FakeHandler = (request: FakeBackendRequest) => FakeAnswer;
 
-/** How the next request of a route goes wrong. */
+/** How the next request of a route goes wrong; a number is an answer with that status. */
 export type FakeRefusal =
+  | number
   | { readonly status: number; readonly body?: unknown }
   | 'network-error'
   | 'malformed-json'
@@ -113,11 +114,13 @@ export function fakeBackend(baseUrl = FAKE_API_URL) {
     const handler = handlers.get(key);
     if (!handler) return { status: 404, body: { statusCode: 404, message: `No fake for ${key}` } };
     const given = handler(request);
+    if (given.status === 204) {
+      if (given.body !== undefined) throw new Error(`${key} answers 204 with a body`);
+      return given;
+    }
     const schema = contract.response[given.status];
-    if (given.status < 300 && (schema === undefined) !== (given.body === undefined)) {
-      throw new Error(
-        `${key} answers ${given.status} ${given.body === undefined ? 'without' : 'with'} a body, which the backend does not`,
-      );
+    if (given.status < 300 && schema === undefined) {
+      throw new Error(`${key} answers ${given.status}, which the backend never does`);
     }
     if (schema && given.status < 300) {
       const checked = schema.safeParse(given.body);
@@ -145,6 +148,9 @@ export function fakeBackend(baseUrl = FAKE_API_URL) {
     const refusal = refused(found.route.key);
     if (refusal === undefined) return answer(found.route.key, request);
     if (refusal === 'network-error') return refusal;
+    if (typeof refusal === 'number') {
+      return { status: refusal, body: { statusCode: refusal, message: 'refused' } };
+    }
     if (refusal === 'malformed-json') {
       const [status = 200] = Object.keys(found.route.contract.response).map(Number);
       return { status, body: '{"broken', headers: { 'content-type': 'application/json' } };

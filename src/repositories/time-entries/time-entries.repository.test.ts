@@ -1,20 +1,12 @@
+import { FAKE_API_URL, type FakeRefusal } from '@/api/fake-backend.fixture';
 import { UpsertTimeEntryDto } from '@/api/time-entries/dtos/upsert-time-entry.dto';
 import { timeEntryJson } from '@/api/time-entries/models/time-entries.fixture';
 import type { TimeEntries } from '@/api/time-entries/models/time-entries.model';
-import { TimeEntriesApi } from '@/api/time-entries/time-entries.api';
-import { fakeAdapter } from '@/kesto-kit/api/fake-http-adapter.fixture';
-import { KestoApiConfig } from '@/kesto-kit/api/kesto-api.config';
-import { KestoHttpClient } from '@/kesto-kit/api/kesto-http.client';
 import { KestoHttpError } from '@/kesto-kit/api/kesto-http.error';
 import { DateTimeUtils } from '@/utils/date-time.utils';
 import { ModelDecodingError } from '@/utils/model-decoding.error';
 
-import { TimeEntriesRepository } from './time-entries.repository';
-import {
-  type Refusal,
-  timeEntriesBackend,
-  TIMESHEET_API_URL,
-} from './time-entries-backend.fixture';
+import { RANGE_ROUTE, timeEntriesBackend } from './time-entries-backend.fixture';
 
 type Backend = ReturnType<typeof timeEntriesBackend>;
 
@@ -123,7 +115,7 @@ describe('the month cache', () => {
     await load(backend, around(4));
 
     await backend.repository.deleteTimeEntry(2);
-    backend.refuseNext(500);
+    backend.server.refuse('DELETE /time-entry/:id', 500);
     await expect(backend.repository.deleteTimeEntry(3)).rejects.toBeInstanceOf(KestoHttpError);
 
     expect(ids(await load(backend, around(4)))).toEqual([1, 3]);
@@ -156,7 +148,7 @@ describe('the month cache', () => {
 });
 
 describe('a failed fetch of months', () => {
-  it.each<[string, boolean, Refusal]>([
+  it.each<[string, boolean, FakeRefusal]>([
     ['a first load', false, 503],
     ['a forced reload', true, 'network-error'],
   ])(
@@ -165,7 +157,7 @@ describe('a failed fetch of months', () => {
       const backend = timeEntriesBackend([entryOn(1, 3), entryOn(2, 4)]);
       if (force) await load(backend, around(4));
       const before = backend.rangesAsked().length;
-      backend.refuseNext(refusal);
+      backend.server.refuse(RANGE_ROUTE, refusal);
 
       expect(await failure(load(backend, around(4), force))).toBeInstanceOf(KestoHttpError);
       const next = await load(backend, around(4));
@@ -177,7 +169,7 @@ describe('a failed fetch of months', () => {
 
   it('fails the loads that waited on it with its error, once, and nothing asks again by itself', async () => {
     const backend = timeEntriesBackend([entryOn(1, 3)]);
-    backend.refuseNext(500);
+    backend.server.refuse(RANGE_ROUTE, 500);
 
     const first = failure(load(backend, around(4)));
     const waiting = failure(
@@ -199,7 +191,7 @@ describe('a failed fetch of months', () => {
       entryOn(4, 5),
     ]);
     await load(backend, around(4));
-    backend.refuseNext(500);
+    backend.server.refuse(RANGE_ROUTE, 500);
     await failure(load(backend, around(3)));
 
     const cached = await load(backend, around(4));
@@ -213,7 +205,7 @@ describe('a failed fetch of months', () => {
 });
 
 describe('TimeEntriesRepository.findLastWorksiteLatestEntry', () => {
-  it.each<[string, number | undefined, Refusal | undefined, number | undefined, number]>([
+  it.each<[string, number | undefined, FakeRefusal | undefined, number | undefined, number]>([
     ['a worksite with entries', 5, undefined, 2, 0],
     ['a worksite without entries, a 404', 7, undefined, undefined, 0],
     ['a server error', 5, 500, undefined, 1],
@@ -222,14 +214,14 @@ describe('TimeEntriesRepository.findLastWorksiteLatestEntry', () => {
     'for %s answers the entry or none, reporting what is not a 404',
     async (_case, worksiteId, refusal, found, reports) => {
       const backend = timeEntriesBackend([entryOn(1, 3), entryOn(2, 4)]);
-      if (refusal !== undefined) backend.refuseNext(refusal);
+      if (refusal !== undefined) {
+        backend.server.refuse('GET /time-entry/worksite/:id/latest', refusal);
+      }
 
       const latest = await backend.repository.findLastWorksiteLatestEntry(worksiteId);
 
       expect(latest?.id).toBe(found);
-      expect(backend.sent[0]?.url).toBe(
-        `${TIMESHEET_API_URL}/time-entry/worksite/${worksiteId}/latest`,
-      );
+      expect(backend.sent[0]?.url).toBe(`${FAKE_API_URL}/time-entry/worksite/${worksiteId}/latest`);
       expect(backend.reported).toHaveBeenCalledTimes(reports);
       if (reports > 0) expect(backend.reported.mock.calls[0]?.[0]).toBeInstanceOf(KestoHttpError);
     },
@@ -242,16 +234,12 @@ describe('TimeEntriesRepository.findLastWorksiteLatestEntry', () => {
   });
 
   it('passes an answer that is not an entry on to the caller, unreported', async () => {
-    const reported = jest.fn();
-    const { adapter } = fakeAdapter(() => ({ status: 200, body: [timeEntryJson()] }));
-    const repository = new TimeEntriesRepository(
-      new TimeEntriesApi(new KestoHttpClient({ adapter }), new KestoApiConfig(TIMESHEET_API_URL)),
-      reported,
-    );
+    const backend = timeEntriesBackend([entryOn(1, 3)]);
+    backend.server.refuse('GET /time-entry/worksite/:id/latest', 'malformed-json');
 
-    await expect(repository.findLastWorksiteLatestEntry(5)).rejects.toBeInstanceOf(
+    await expect(backend.repository.findLastWorksiteLatestEntry(5)).rejects.toBeInstanceOf(
       ModelDecodingError,
     );
-    expect(reported).not.toHaveBeenCalled();
+    expect(backend.reported).not.toHaveBeenCalled();
   });
 });

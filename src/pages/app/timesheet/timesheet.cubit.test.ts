@@ -1,10 +1,11 @@
+import { FAKE_API_URL } from '@/api/fake-backend.fixture';
 import { timeEntry, timeEntryJson } from '@/api/time-entries/models/time-entries.fixture';
 import { KestoBaseCubitConfig, setCubitConfig } from '@/kesto-kit/cubit/kesto-base-cubit.config';
 import { setDateFormattingLocale } from '@/kesto-kit/localizations/date-formatting.locale';
 import { KestoLocale } from '@/kesto-kit/localizations/kesto-locale.model';
 import {
+  RANGE_ROUTE,
   timeEntriesBackend,
-  TIMESHEET_API_URL,
 } from '@/repositories/time-entries/time-entries-backend.fixture';
 
 import { TimesheetCubit } from './timesheet.cubit';
@@ -180,7 +181,10 @@ describe('TimesheetCubit loading', () => {
   });
 
   it.each([
-    ['the backend refuses', (backend: ReturnType<typeof setUp>) => backend.refuseNext(500)],
+    [
+      'the backend refuses',
+      (backend: ReturnType<typeof setUp>) => backend.server.refuse(RANGE_ROUTE, 500),
+    ],
     [
       'an entry has no date',
       (backend: ReturnType<typeof setUp>) => backend.stored.push(entryJson(9, '', { date: null })),
@@ -282,8 +286,8 @@ describe('TimesheetCubit moving to a week of a month not loaded', () => {
   });
 
   it('after a failed load, shows the entries once the focus moves, and again on coming back without a request', async () => {
-    const { cubit, refuseNext, rangesAsked } = setUp([entryJson(1, '2023-03-15T04:00:00.000Z')]);
-    refuseNext(503);
+    const { cubit, server, rangesAsked } = setUp([entryJson(1, '2023-03-15T04:00:00.000Z')]);
+    server.refuse(RANGE_ROUTE, 503);
     await cubit.loadTimeEntriesForDateMonth(new Date(2023, 2, 15, 9, 41));
     expect(cubit.state).toMatchObject({ loading: false, error: true });
 
@@ -373,15 +377,15 @@ describe('TimesheetCubit.deleteTimeEntry', () => {
     expect(deletesSentAtEachState).toEqual([0, 0, 1]);
     expect(sent.at(-1)).toMatchObject({
       method: 'DELETE',
-      url: `${TIMESHEET_API_URL}/time-entry/1`,
+      url: `${FAKE_API_URL}/time-entry/1`,
     });
     expect(cubit.state.weekWorkedTimeByWeekDay().get('Wednesday')).toBe('0h00');
     expect(cubit.state.error).toBe(false);
   });
 
   it('keeps the entry off the screen and flags the error when the delete fails', async () => {
-    const { cubit, entry, refuseNext } = await withWednesday();
-    refuseNext(500);
+    const { cubit, entry, server } = await withWednesday();
+    server.refuse('DELETE /time-entry/:id', 500);
 
     await cubit.deleteTimeEntry(entry, cubit.state.timeEntriesPerDate);
 

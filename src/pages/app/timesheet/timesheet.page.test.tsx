@@ -3,6 +3,7 @@ import { addDays } from 'date-fns/addDays';
 import { type ReactElement, type ReactNode, useState } from 'react';
 import type * as ReactNative from 'react-native';
 
+import { FAKE_API_URL } from '@/api/fake-backend.fixture';
 import {
   timeEntry,
   timeEntryJson,
@@ -16,8 +17,8 @@ import { KestoLocalizations } from '@/kesto-kit/localizations/kesto-localization
 import { KestoLocalizationsProvider } from '@/kesto-kit/localizations/kesto-localizations.context';
 import { renderScreen } from '@/pages/render-screen.fixture';
 import {
+  RANGE_ROUTE,
   timeEntriesBackend,
-  TIMESHEET_API_URL,
 } from '@/repositories/time-entries/time-entries-backend.fixture';
 import type { MainRouter } from '@/routing/main-router';
 import { fakeMainRouter } from '@/routing/main-router.fixture';
@@ -68,7 +69,7 @@ async function renderTimesheet(
   { router = fakeMainRouter(), refuseFirst }: { router?: MainRouter; refuseFirst?: number } = {},
 ) {
   const backend = timeEntriesBackend(stored);
-  if (refuseFirst !== undefined) backend.refuseNext(refuseFirst);
+  if (refuseFirst !== undefined) backend.server.refuse(RANGE_ROUTE, refuseFirst);
   const rendered = await renderScreen(<TimesheetPage />, {
     repositories: [backend.repository],
     router,
@@ -88,7 +89,7 @@ const cardIds = () =>
 const deletesSent = (sent: ReturnType<typeof timeEntriesBackend>['sent']) =>
   sent
     .filter((request) => request.method === 'DELETE')
-    .map((request) => request.url.slice(TIMESHEET_API_URL.length));
+    .map((request) => request.url.slice(FAKE_API_URL.length));
 
 // Fake timers let the testing library's waits run the answers' callbacks inside act.
 beforeEach(() => {

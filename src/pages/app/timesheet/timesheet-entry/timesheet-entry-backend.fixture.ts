@@ -1,25 +1,29 @@
 import { AccountWorksitesApi } from '@/api/account-worksites/account-worksites.api';
-import { worksiteJson } from '@/api/time-entries/models/time-entries.fixture';
+import { FAKE_API_URL, fakeBackend } from '@/api/fake-backend.fixture';
+import { timeEntryJson, worksiteJson } from '@/api/time-entries/models/time-entries.fixture';
 import { TimeEntriesApi } from '@/api/time-entries/time-entries.api';
 import { WorksiteTypesApi } from '@/api/worksite-types/worksite-types.api';
-import { fakeAdapter, type SentRequest } from '@/kesto-kit/api/fake-http-adapter.fixture';
-import { KestoApiConfig } from '@/kesto-kit/api/kesto-api.config';
-import { KestoHttpClient } from '@/kesto-kit/api/kesto-http.client';
 import { AccountWorksitesRepository } from '@/repositories/account-worksites/account-worksites.repository';
 import { TimeEntriesRepository } from '@/repositories/time-entries/time-entries.repository';
 import { WorksiteTypesRepository } from '@/repositories/worksite-types/worksite-types.repository';
 
-export const ENTRY_API_URL = 'https://api.ardel.test';
+export const ENTRY_API_URL = FAKE_API_URL;
 
 type Json = Record<string, unknown>;
 
 const ICON =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M2 22h20"/></svg>';
 
-const worksiteTypesJson: Json[] = [
-  { id: 1, name: 'Industriel', icon: ICON },
-  { id: 2, name: 'Commercial', icon: ICON },
-];
+const worksiteType = (id: number, name: string): Json => ({
+  id,
+  createdAt: '2022-09-01T12:00:00.000Z',
+  updatedAt: '2022-09-01T12:00:00.000Z',
+  deletedAt: null,
+  name,
+  icon: ICON,
+});
+
+const worksiteTypesJson: Json[] = [worksiteType(1, 'Industriel'), worksiteType(2, 'Commercial')];
 
 export interface TimesheetEntryBackendData {
   readonly worksites?: Json[];
@@ -28,77 +32,65 @@ export interface TimesheetEntryBackendData {
 }
 
 /**
- * The worksite, worksite type and time entry resources over one fake transport, with the three
- * repositories as start-up builds them. `refuse` makes the next request of a route fail.
+ * The worksite, worksite type and time entry resources of the fake backend, with the three
+ * repositories as start-up builds them.
  */
 export function timesheetEntryBackend({
   worksites = [worksiteJson()],
   latest = {},
 }: TimesheetEntryBackendData = {}) {
   const stored = { worksites: [...worksites], entries: [] as Json[] };
-  const refusals = new Map<string, { status: number; message: string }>();
   const reported = jest.fn();
-  const path = (request: SentRequest) => request.url.slice(ENTRY_API_URL.length);
-  const body = (request: SentRequest) => JSON.parse(String(request.data)) as Json;
+  const entryOf = (body: unknown, id: number): Json => {
+    const fields = body as Json;
+    const worksite = stored.worksites.find((site) => site.id === fields.accountWorksiteId);
+    return timeEntryJson({ ...fields, id, accountWorksite: worksite ?? worksiteJson() });
+  };
 
-  const { adapter, sent } = fakeAdapter((request) => {
-    const route = `${request.method} ${path(request)}`;
-    const refusal = refusals.get(route);
-    refusals.delete(route);
-    if (refusal !== undefined)
-      return { status: refusal.status, body: { message: refusal.message } };
-    if (route === 'GET /account/worksite') return { status: 200, body: stored.worksites };
-    if (route === 'GET /worksite/type') return { status: 200, body: worksiteTypesJson };
-    const name = /^GET \/account\/worksite\/name\/(.+)$/.exec(route);
-    if (name) {
-      const used = stored.worksites.some((site) => site.name === decodeURIComponent(name[1]!));
-      return { status: 200, body: { worksiteNameUsed: used } };
-    }
-    if (route === 'POST /account/worksite') {
-      const { worksiteTypeId } = body(request);
-      const type = worksiteTypesJson.find((each) => each.id === worksiteTypeId);
+  const server = fakeBackend()
+    .on('GET /account/worksite', () => ({ status: 200, body: stored.worksites }))
+    .on('GET /worksite/type', () => ({ status: 200, body: worksiteTypesJson }))
+    .on('GET /account/worksite/name/:name', ({ params }) => ({
+      status: 200,
+      body: { worksiteNameUsed: stored.worksites.some((site) => site.name === params.name) },
+    }))
+    .on('POST /account/worksite', ({ body }) => {
+      const fields = body as Json;
       const created = worksiteJson({
-        ...body(request),
+        ...fields,
         id: 100 + stored.worksites.length,
-        worksiteType: type,
+        worksiteType: worksiteTypesJson.find((type) => type.id === fields.worksiteTypeId),
       });
       stored.worksites.push(created);
       return { status: 201, body: created };
-    }
-    const latestOf = /^GET \/time-entry\/worksite\/(\d+)\/latest$/.exec(route);
-    if (latestOf) {
-      const found = latest[Number(latestOf[1])];
+    })
+    .on('GET /time-entry/worksite/:id/latest', ({ params }) => {
+      const found = latest[Number(params.id)];
       return found ? { status: 200, body: found } : { status: 404 };
-    }
-    if (route === 'POST /time-entry') {
-      const created = { ...body(request), id: 500 + stored.entries.length };
+    })
+    .on('POST /time-entry', ({ body }) => {
+      const created = entryOf(body, 500 + stored.entries.length);
       stored.entries.push(created);
       return { status: 201, body: created };
-    }
-    const update = /^PUT \/time-entry\/(\d+)$/.exec(route);
-    if (update) return { status: 200, body: { ...body(request), id: Number(update[1]) } };
-    return { status: 404 };
-  });
+    })
+    .on('PUT /time-entry/:id', ({ body, params }) => ({
+      status: 200,
+      body: entryOf(body, Number(params.id)),
+    }));
 
-  const http = new KestoHttpClient({ adapter });
-  const config = new KestoApiConfig(ENTRY_API_URL);
+  const { http, config } = server;
   return {
     timeEntriesRepository: new TimeEntriesRepository(new TimeEntriesApi(http, config), reported),
     accountWorksitesRepository: new AccountWorksitesRepository(
       new AccountWorksitesApi(http, config),
     ),
     worksiteTypesRepository: new WorksiteTypesRepository(new WorksiteTypesApi(http, config)),
+    /** The fake backend, whose `refuse` makes a route's next requests fail. */
+    server,
     stored,
-    sent,
+    sent: server.sent,
     /** What the latest-entry lookup reported. */
     reported,
-    /** The next request of `route` ("METHOD /path") fails with `status` and `message`. */
-    refuse(route: string, status = 500, message = 'refused') {
-      refusals.set(route, { status, message });
-    },
-    /** The requests sent, as "METHOD /path". */
-    routes: () => sent.map((request) => `${request.method} ${path(request)}`),
+    routes: server.routes,
   };
 }
-
-export type TimesheetEntryBackend = ReturnType<typeof timesheetEntryBackend>;

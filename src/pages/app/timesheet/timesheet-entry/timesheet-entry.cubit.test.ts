@@ -94,7 +94,8 @@ describe('TimesheetEntryCubit.init', () => {
     async ({ latest, refuse, found, reports }) => {
       const backend = setUp({ latest }, timeEntry({ accountWorksiteId: 5 }));
       const { cubit, routes, reported: lookupReports } = backend;
-      if (refuse !== undefined) backend.refuse('GET /time-entry/worksite/5/latest', refuse);
+      if (refuse !== undefined)
+        backend.server.refuse('GET /time-entry/worksite/:id/latest', refuse);
 
       await cubit.init(opened);
 
@@ -108,7 +109,7 @@ describe('TimesheetEntryCubit.init', () => {
 
   it('failing: leaves the lists empty and the date unset, and a retry loads them', async () => {
     const backend = setUp();
-    backend.refuse('GET /worksite/type');
+    backend.server.refuse('GET /worksite/type', 500);
 
     await backend.cubit.init(opened);
 
@@ -264,7 +265,7 @@ describe('TimesheetEntryCubit.createAndSetNewAccountWorksite', () => {
     const backend = setUp({ worksites: [worksiteJson(), worksiteJson({ id: 6, name: 'Usine' })] });
     await backend.cubit.init(opened);
     backend.form.patchValue({ worksite: 6 });
-    backend.refuse('POST /account/worksite');
+    backend.server.refuse('POST /account/worksite', 500);
 
     await expect(
       backend.cubit.createAndSetNewAccountWorksite(new CreateAccountWorksiteDto('Dépôt', 1)),
@@ -319,7 +320,7 @@ describe('TimesheetEntryCubit.save', () => {
     const backend = setUp();
     await backend.cubit.init(opened);
     fill(backend.form);
-    backend.refuse('POST /time-entry', 503);
+    backend.server.refuse('POST /time-entry', 503);
 
     await expect(backend.cubit.save()).resolves.toEqual({ kind: 'failed' });
     expect(backend.cubit.state.error).toBe(true);
@@ -340,7 +341,7 @@ describe('TimesheetEntryCubit.save', () => {
       const backend = setUp();
       await backend.cubit.init(opened);
       fill(backend.form);
-      backend.refuse('POST /time-entry', status, message);
+      backend.server.refuse('POST /time-entry', { status, body: { statusCode: status, message } });
 
       await expect(backend.cubit.save()).resolves.toEqual({
         kind: 'refused',

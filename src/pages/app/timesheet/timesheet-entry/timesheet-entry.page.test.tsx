@@ -2,7 +2,11 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import type { ReactElement, ReactNode } from 'react';
 import { Keyboard, Pressable, Text, View } from 'react-native';
 
-import { timeEntry, timeEntryJson } from '@/api/time-entries/models/time-entries.fixture';
+import {
+  timeEntry,
+  timeEntryJson,
+  worksiteJson,
+} from '@/api/time-entries/models/time-entries.fixture';
 import type { TimeEntries } from '@/api/time-entries/models/time-entries.model';
 import { KestoBaseCubitConfig, setCubitConfig } from '@/kesto-kit/cubit/kesto-base-cubit.config';
 import { setDateFormattingLocale } from '@/kesto-kit/localizations/date-formatting.locale';
@@ -235,7 +239,7 @@ describe('TimesheetEntryPage', () => {
     await renderEntry({
       worksites: [
         timeEntryJson().accountWorksite as Record<string, unknown>,
-        { id: 6, name: 'Usine' },
+        worksiteJson({ id: 6, name: 'Usine' }),
       ],
       latest: { 6: latest },
     });
@@ -307,8 +311,8 @@ describe('TimesheetEntryPage', () => {
   });
 
   it('keeps the screen and what was entered when the save fails; retrying saves', async () => {
-    const { router, refuse } = await renderEntry({}, timeEntry({ id: 41 }));
-    refuse('PUT /time-entry/41', 503);
+    const { router, server } = await renderEntry({}, timeEntry({ id: 41 }));
+    server.refuse('PUT /time-entry/:id', 503);
 
     fireEvent.press(save());
 
@@ -324,11 +328,14 @@ describe('TimesheetEntryPage', () => {
     afterEach(() => jest.useRealTimers());
 
     it('keeps a refused entry as typed, marks the field at fault, and saves once it is corrected', async () => {
-      const { router, refuse, sent, t } = await renderEntry({}, timeEntry({ id: 41 }));
+      const { router, server, sent, t } = await renderEntry({}, timeEntry({ id: 41 }));
       const distance = () => screen.getByTestId('timesheet-entry-distance');
       fireEvent.changeText(distance(), '4200');
       fireEvent.changeText(screen.getByTestId('timesheet-entry-notes'), 'Grue en panne');
-      refuse('PUT /time-entry/41', 400, '"distanceToWorksiteInMeters" must be at most 4000');
+      server.refuse('PUT /time-entry/:id', {
+        status: 400,
+        body: { statusCode: 400, message: '"distanceToWorksiteInMeters" must be at most 4000' },
+      });
 
       fireEvent.press(save());
 
@@ -355,8 +362,11 @@ describe('TimesheetEntryPage', () => {
     });
 
     it('says in the toast what was refused when the refusal names no field', async () => {
-      const { refuse, t } = await renderEntry({}, timeEntry({ id: 41 }));
-      refuse('PUT /time-entry/41', 403, 'Your account awaits approval');
+      const { server, t } = await renderEntry({}, timeEntry({ id: 41 }));
+      server.refuse('PUT /time-entry/:id', {
+        status: 403,
+        body: { statusCode: 403, message: 'Your account awaits approval' },
+      });
 
       fireEvent.press(save());
 
