@@ -32,7 +32,7 @@ describe('Accounts.fromJson', () => {
       shirtSizeId: 3,
       approvedByAccountId: 1,
       unemployed: true,
-      unemployedDetails: { jobs: ['welder'], apprenticeshipYear: 2 },
+      unemployedDetails: { ua_member: true, welder: ['pipeline'], last_employer: 'Acier Laval' },
       employedDetails: { newEmployer: 'Acier Laval' },
       coords: { city: 'Laval', state: { id: 11, countryId: 1, name: 'Québec' } },
       shirtSize: { name: 'L', type: 'T-shirt' },
