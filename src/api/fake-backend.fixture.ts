@@ -97,7 +97,14 @@ function badRequest(issues: readonly { path: PropertyKey[]; message: string }[])
  * must match them, so a fake cannot drift from the real backend. `refuse` makes the next
  * requests of a route fail.
  */
-export function fakeBackend(baseUrl = FAKE_API_URL) {
+export function fakeBackend({
+  baseUrl = FAKE_API_URL,
+  log,
+}: {
+  readonly baseUrl?: string;
+  /** Where each request is written as "METHOD /path", beside what else a test records. */
+  readonly log?: string[];
+} = {}) {
   const handlers = new Map<string, FakeHandler>();
   const refusals = new Map<string, FakeRefusal[]>();
 
@@ -135,6 +142,7 @@ export function fakeBackend(baseUrl = FAKE_API_URL) {
 
   const { adapter, sent } = fakeAdapter((sentRequest) => {
     const path = sentRequest.url.slice(baseUrl.length);
+    log?.push(`${sentRequest.method} ${path}`);
     const found = routeOf(sentRequest.method, path);
     if (!found) return { status: 404, body: { statusCode: 404, message: `No route ${path}` } };
     const request: FakeBackendRequest = {

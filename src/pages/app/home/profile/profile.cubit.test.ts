@@ -1,10 +1,14 @@
-import type { FakeRoute } from '@/kesto-kit/api/fake-http-adapter.fixture';
 import { KestoBaseCubitConfig, setCubitConfig } from '@/kesto-kit/cubit/kesto-base-cubit.config';
 import type { PushTokenSource } from '@/services/notifications/push-token.source';
 
 import { ProfileCubit } from './profile.cubit';
 import type { ProfileState } from './profile.state';
-import { account, PROFILE_API_URL, profileRepositories } from './profile-repositories.fixture';
+import {
+  account,
+  PROFILE_API_URL,
+  type ProfileRefusals,
+  profileRepositories,
+} from './profile-repositories.fixture';
 
 const reported = jest.fn();
 
@@ -15,16 +19,19 @@ beforeEach(() => {
 
 afterAll(() => setCubitConfig(undefined));
 
+const RESET = 'POST /account/reset-password';
+const DEVICE = 'DELETE /account/device';
+
 function setUp({
-  route,
+  refuse,
   token = null,
   signedIn = account(),
 }: {
-  route?: FakeRoute;
+  refuse?: ProfileRefusals;
   token?: string | null | Error;
   signedIn?: ReturnType<typeof account> | null;
 } = {}) {
-  const repositories = profileRepositories(route);
+  const repositories = profileRepositories({ refuse });
   if (signedIn !== null) repositories.currentAccount.next(signedIn);
   const tokenSource: PushTokenSource = {
     getToken: () => (token instanceof Error ? Promise.reject(token) : Promise.resolve(token)),
@@ -63,12 +70,12 @@ describe('ProfileCubit.resetPassword', () => {
   });
 
   it.each([
-    { failure: 'an HTTP error', route: () => ({ status: 500 }) },
-    { failure: 'a network failure', route: () => 'network-error' as const },
+    { failure: 'an HTTP error', refuse: [RESET, 500] as const },
+    { failure: 'a network failure', refuse: [RESET, 'network-error'] as const },
   ])(
     'answers false on $failure, reported once, with the error flag left down',
-    async ({ route }) => {
-      const { cubit, flags } = setUp({ route });
+    async ({ refuse }) => {
+      const { cubit, flags } = setUp({ refuse });
 
       expect(await cubit.resetPassword()).toBe(false);
 
@@ -123,7 +130,7 @@ describe('ProfileCubit.deleteFcmToken', () => {
   });
 
   it.each([
-    { failure: 'the removal request fails', route: () => ({ status: 503 }) },
+    { failure: 'the removal request fails', refuse: [DEVICE, 503] as const },
     { failure: 'the token cannot be read', token: new Error('push service unavailable') },
     { failure: 'no account is known', signedIn: null },
   ])('answers false, flags the error and reports it when $failure', async (failing) => {
@@ -151,7 +158,7 @@ describe('ProfileCubit.signOut', () => {
   });
 
   it('stays signed in when the device cannot be removed', async () => {
-    const { cubit, signOut } = setUp({ token: 'device-token-1', route: () => ({ status: 503 }) });
+    const { cubit, signOut } = setUp({ token: 'device-token-1', refuse: [DEVICE, 503] });
 
     expect(await cubit.signOut()).toBe(false);
 
@@ -162,17 +169,15 @@ describe('ProfileCubit.signOut', () => {
 
 describe('ProfileCubit.retry', () => {
   it('signs out once the device can be removed, and then has nothing left to retry', async () => {
-    let backendUp = false;
     const { cubit, sent, signOut } = setUp({
       token: 'device-token-1',
-      route: () => (backendUp ? { status: 200 } : 'network-error'),
+      refuse: [DEVICE, 'network-error', 'network-error'],
     });
     await cubit.signOut();
     await cubit.retry();
     expect(signOut).not.toHaveBeenCalled();
     expect(cubit.state.error).toBe(true);
 
-    backendUp = true;
     await cubit.retry();
     await cubit.retry();
 

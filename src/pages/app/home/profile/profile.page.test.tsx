@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { FakeRoute } from '@/kesto-kit/api/fake-http-adapter.fixture';
 import { KestoAuthCubit } from '@/kesto-kit/auth/kesto-auth.cubit';
 import { KestoBaseCubitConfig, setCubitConfig } from '@/kesto-kit/cubit/kesto-base-cubit.config';
 import { renderScreen } from '@/pages/render-screen.fixture';
@@ -13,7 +12,7 @@ import {
 import { pushTokenSource } from '@/services/notifications/push-token.source';
 
 import { ProfilePage } from './profile.page';
-import { account, PROFILE_API_URL, profileRepositories } from './profile-repositories.fixture';
+import { account, type ProfileRefusals, profileRepositories } from './profile-repositories.fixture';
 
 // The toast's animations run on timers; fake ones keep them inside the testing library's act.
 beforeEach(() => {
@@ -30,14 +29,11 @@ afterAll(() => setCubitConfig(undefined));
 
 /** The profile tab over a scripted backend; `events` lists what reached the outside, in order. */
 async function renderProfile({
-  route,
+  refuse,
   signedIn = true,
-}: { route?: FakeRoute; signedIn?: boolean } = {}) {
+}: { refuse?: ProfileRefusals; signedIn?: boolean } = {}) {
   const events: string[] = [];
-  const repositories = profileRepositories((request) => {
-    events.push(`${request.method} ${request.url.slice(PROFILE_API_URL.length)}`);
-    return route?.(request) ?? { status: 200 };
-  });
+  const repositories = profileRepositories({ refuse, log: events });
   if (signedIn) repositories.currentAccount.next(account());
   const authCubit = new KestoAuthCubit<unknown, unknown>({
     getCurrentUser: async () => ({ uid: 'firebase-uid-1' }),
@@ -108,7 +104,7 @@ describe('ProfilePagesButtons', () => {
   });
 
   it('reports a refused reset e-mail in an error toast and keeps the page', async () => {
-    const { events, t } = await renderProfile({ route: () => ({ status: 500 }) });
+    const { events, t } = await renderProfile({ refuse: ['POST /account/reset-password', 500] });
 
     fireEvent.press(screen.getByTestId('profile-reset-password'));
 
@@ -135,9 +131,8 @@ describe('ProfilePagesButtons', () => {
 
   it('stays signed in with the error shown when the device cannot be removed, and signs out on retry', async () => {
     jest.spyOn(pushTokenSource, 'getToken').mockResolvedValue('device-token-1');
-    let backendUp = false;
     const { events, authCubit } = await renderProfile({
-      route: () => (backendUp ? { status: 200 } : 'network-error'),
+      refuse: ['DELETE /account/device', 'network-error'],
     });
 
     fireEvent.press(screen.getByTestId('profile-sign-out'));
@@ -146,7 +141,6 @@ describe('ProfilePagesButtons', () => {
     expect(events).toEqual(['DELETE /account/device']);
     expect(authCubit.state.user).not.toBeNull();
 
-    backendUp = true;
     fireEvent.press(screen.getByTestId('error-state-retry'));
 
     await waitFor(() => expect(authCubit.state.user).toBeNull());

@@ -1,13 +1,11 @@
 import { UpdateLanguageDto } from '@/api/accounts/dtos/update-language.dto';
 import { LanguagesEnum } from '@/api/accounts/enums/languages.enum';
 import type { Accounts } from '@/api/accounts/models/accounts.model';
-import type { FakeRoute } from '@/kesto-kit/api/fake-http-adapter.fixture';
 import { KestoAuthCubit } from '@/kesto-kit/auth/kesto-auth.cubit';
 import { KestoBaseCubitConfig, setCubitConfig } from '@/kesto-kit/cubit/kesto-base-cubit.config';
 import { KestoPermissionStatus } from '@/kesto-kit/services/kesto-permission-types.enum';
 import {
-  account,
-  PROFILE_API_URL,
+  type ProfileRefusals,
   profileRepositories,
 } from '@/pages/app/home/profile/profile-repositories.fixture';
 
@@ -27,32 +25,24 @@ afterAll(() => setCubitConfig(undefined));
  * device whose notification permission is `status`; `events` lists what reached the outside.
  */
 async function setUp({
-  route = () => ({ status: 204 }),
+  refuse,
   status = KestoPermissionStatus.undetermined,
   afterQuestion = status,
   readFailure,
 }: {
-  route?: FakeRoute;
+  refuse?: ProfileRefusals;
   status?: KestoPermissionStatus;
   /** The status once the member answered the system's question. */
   afterQuestion?: KestoPermissionStatus;
   readFailure?: Error;
 } = {}) {
   const events: string[] = [];
-  let stored = account({ language: 'fr' });
-  const { accountsRepository } = profileRepositories((request) => {
-    events.push(`${request.method} ${request.url.slice(PROFILE_API_URL.length)}`);
-    const answer = route(request);
-    if (answer !== 'network-error' && answer.status < 300 && request.url.endsWith('/language')) {
-      stored = account({ language: JSON.parse(String(request.data)).language });
-    }
-    return answer;
-  });
+  const { accountsRepository, storedAccount, sent } = profileRepositories({ refuse, log: events });
   const authCubit = new KestoAuthCubit<unknown, Accounts>({
     getCurrentUser: async () => ({ uid: 'firebase-uid-1' }),
     getCurrentAccount: async () => {
       events.push('reload');
-      return stored;
+      return storedAccount();
     },
     signOut: async () => {
       events.push('sign-out');
@@ -82,6 +72,7 @@ async function setUp({
     cubit,
     authCubit,
     events,
+    sent,
     /** The member changes the permission outside the app. */
     setDeviceStatus: (next: KestoPermissionStatus) => (current = next),
   };
@@ -178,15 +169,9 @@ describe('SettingsCubit, the language', () => {
   });
 
   it('sends the language as its value text', async () => {
-    const sent: unknown[] = [];
-    const { cubit } = await setUp({
-      route: (request) => {
-        sent.push(JSON.parse(String(request.data)));
-        return { status: 200 };
-      },
-    });
+    const { cubit, sent } = await setUp();
     await cubit.setAccountLanguage(new UpdateLanguageDto(LanguagesEnum.English));
-    expect(sent).toEqual([{ language: 'en' }]);
+    expect(sent.map(({ data }) => JSON.parse(String(data)))).toEqual([{ language: 'en' }]);
   });
 
   it('does nothing for the language the account already has', async () => {
@@ -197,10 +182,7 @@ describe('SettingsCubit, the language', () => {
   });
 
   it('still reloads after a refused change, so the options keep the stored language; retry sends it again', async () => {
-    let backendUp = false;
-    const { cubit, authCubit, events } = await setUp({
-      route: () => (backendUp ? { status: 200 } : { status: 500 }),
-    });
+    const { cubit, authCubit, events } = await setUp({ refuse: ['PUT /account/language', 500] });
 
     await cubit.chooseLanguage(LanguagesEnum.English);
     await settle();
@@ -209,7 +191,6 @@ describe('SettingsCubit, the language', () => {
     expect(authCubit.state.account?.language).toBe(LanguagesEnum.French);
     expect(cubit.state.error).toBe(true);
 
-    backendUp = true;
     await cubit.retry();
     await settle();
 
@@ -221,11 +202,11 @@ describe('SettingsCubit, the language', () => {
 
 describe('SettingsCubit, the deletion', () => {
   it.each([
-    ['accepted', { status: 204 }],
-    ['refused', { status: 500 }],
-    ['unreachable', 'network-error'],
-  ] as const)('signs out after the deletion request, %s', async (_outcome, answer) => {
-    const { cubit, authCubit, events } = await setUp({ route: () => answer });
+    ['accepted', undefined],
+    ['refused', ['DELETE /account', 500]],
+    ['unreachable', ['DELETE /account', 'network-error']],
+  ] as const)('signs out after the deletion request, %s', async (_outcome, refuse) => {
+    const { cubit, authCubit, events } = await setUp({ refuse });
 
     await cubit.deleteAccountAndSignOut();
 

@@ -2,12 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getPermissionsAsync, type NotificationPermissionsStatus } from 'expo-notifications';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import type { FakeRoute } from '@/kesto-kit/api/fake-http-adapter.fixture';
 import { KestoAuthCubit } from '@/kesto-kit/auth/kesto-auth.cubit';
 import { KestoBaseCubitConfig, setCubitConfig } from '@/kesto-kit/cubit/kesto-base-cubit.config';
 import {
-  account,
-  PROFILE_API_URL,
+  type ProfileRefusals,
   profileRepositories,
 } from '@/pages/app/home/profile/profile-repositories.fixture';
 import { renderScreen } from '@/pages/render-screen.fixture';
@@ -54,20 +52,12 @@ afterEach(() => {
 
 afterAll(() => setCubitConfig(undefined));
 
-async function renderSettings(route: FakeRoute = () => ({ status: 204 })) {
+async function renderSettings(refuse?: ProfileRefusals) {
   const events: string[] = [];
-  let stored = account({ language: 'fr' });
-  const repositories = profileRepositories((request) => {
-    events.push(`${request.method} ${request.url.slice(PROFILE_API_URL.length)}`);
-    const answer = route(request);
-    if (answer !== 'network-error' && answer.status < 300 && request.url.endsWith('/language')) {
-      stored = account({ language: 'en' });
-    }
-    return answer;
-  });
+  const repositories = profileRepositories({ refuse, log: events });
   const authCubit = new KestoAuthCubit<unknown, unknown>({
     getCurrentUser: async () => ({ uid: 'firebase-uid-1' }),
-    getCurrentAccount: async () => stored,
+    getCurrentAccount: async () => repositories.storedAccount(),
     signOut: async () => {
       events.push('sign-out');
     },
@@ -108,13 +98,11 @@ describe('SettingsPage', () => {
   });
 
   it('shows a refused language change as the error, and its retry sends the change again', async () => {
-    let backendUp = false;
-    const { events } = await renderSettings(() => (backendUp ? { status: 204 } : { status: 503 }));
+    const { events } = await renderSettings(['PUT /account/language', 503]);
 
     fireEvent.press(screen.getByTestId('settings-language-en'));
     expect(await screen.findByTestId('error-state')).toBeTruthy();
 
-    backendUp = true;
     fireEvent.press(screen.getByTestId('error-state-retry'));
 
     await waitFor(() => expect(screen.getByTestId('settings-language-en')).toBeChecked());
@@ -134,7 +122,7 @@ describe('SettingsPage', () => {
   });
 
   it('deletes the account once confirmed, then signs out, even when the deletion fails', async () => {
-    const { events, authCubit, t } = await renderSettings(() => ({ status: 500 }));
+    const { events, authCubit, t } = await renderSettings(['DELETE /account', 500]);
 
     fireEvent.press(screen.getByTestId('settings-delete-account'));
     expect(

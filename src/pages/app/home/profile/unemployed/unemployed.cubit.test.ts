@@ -185,10 +185,10 @@ describe('UnemployedCubit.submit', () => {
   });
 
   it('keeps the input and flags the error when the backend refuses', async () => {
-    const { cubit, form, backend } = openScreen();
+    const { cubit, form, server } = openScreen();
     form.employedFormGroup.newEmployer.setValue('Acier Laval');
     form.employedFormGroup.startDateOfEmployment.setValue(LocalOrUtcDateTime.local(NOW));
-    backend.failing = true;
+    server.refuse('PUT /account/unemployed', 500);
 
     expect(await cubit.submit()).toBe('failed');
 
@@ -196,7 +196,6 @@ describe('UnemployedCubit.submit', () => {
     expect(cubit.state).toMatchObject({ loading: false, error: true, didDataChange: true });
     expect(form.value.employedForm.newEmployer).toBe('Acier Laval');
 
-    backend.failing = false;
     expect(await cubit.submit()).toBe('savedEmployed');
     expect(cubit.state.error).toBe(false);
   });

@@ -97,8 +97,8 @@ describe('UnemployedPage', () => {
   });
 
   it('shows the error toast and keeps the input when the backend refuses', async () => {
-    const { backend, router, t } = await renderUnemployed();
-    backend.failing = true;
+    const { server, router, t } = await renderUnemployed();
+    server.refuse('PUT /account/unemployed', 500);
 
     fireEvent.changeText(screen.getByTestId('employed-new-employer'), 'Gicleurs Montréal');
     press('employed-start-date-pick');
@@ -115,8 +115,14 @@ describe('UnemployedPage', () => {
   });
 
   it('marks the field the backend refused and keeps the declaration as typed', async () => {
-    const { backend, router, t } = await renderUnemployed();
-    backend.refusing = '"employedDetails.newEmployer" must hold at most 255 characters';
+    const { server, router, t } = await renderUnemployed();
+    server.refuse('PUT /account/unemployed', {
+      status: 400,
+      body: {
+        statusCode: 400,
+        message: '"employedDetails.newEmployer" must hold at most 255 characters',
+      },
+    });
 
     fireEvent.changeText(screen.getByTestId('employed-new-employer'), 'Gicleurs Montréal');
     press('employed-start-date-pick');
@@ -133,7 +139,6 @@ describe('UnemployedPage', () => {
     expect(screen.getByTestId('employed-start-date')).toHaveDisplayValue('5 mars 2024');
     expect(router.pop).not.toHaveBeenCalled();
 
-    backend.refusing = null;
     fireEvent.changeText(screen.getByTestId('employed-new-employer'), 'Gicleurs Lévis');
     expect(screen.queryByTestId('employed-new-employer-error')).toBeNull();
     press('unemployed-submit');
