@@ -107,6 +107,7 @@ export function fakeBackend({
 } = {}) {
   const handlers = new Map<string, FakeHandler>();
   const refusals = new Map<string, FakeRefusal[]>();
+  const held = new Map<string, Promise<void>>();
 
   const answer = (key: string, request: FakeBackendRequest): FakeAnswer | 'network-error' => {
     const { contract } = contractOf(key);
@@ -140,7 +141,7 @@ export function fakeBackend({
 
   const refused = (key: string): FakeRefusal | undefined => refusals.get(key)?.shift();
 
-  const { adapter, sent } = fakeAdapter((sentRequest) => {
+  const { adapter, sent } = fakeAdapter(async (sentRequest) => {
     const path = sentRequest.url.slice(baseUrl.length);
     log?.push(`${sentRequest.method} ${path}`);
     const found = routeOf(sentRequest.method, path);
@@ -153,6 +154,7 @@ export function fakeBackend({
       body: parsedBody(sentRequest.data),
       headers: sentRequest.headers,
     };
+    await held.get(found.route.key);
     const refusal = refused(found.route.key);
     if (refusal === undefined) return answer(found.route.key, request);
     if (refusal === 'network-error') return refusal;
@@ -191,6 +193,13 @@ export function fakeBackend({
       contractOf(route);
       refusals.set(route, [...(refusals.get(route) ?? []), ...next]);
       return this;
+    },
+    /** Holds the route's answers back until the function it gives is called, as a slow backend. */
+    hold(route: string): () => void {
+      contractOf(route);
+      let release = () => {};
+      held.set(route, new Promise<void>((resolve) => (release = resolve)));
+      return () => release();
     },
     /** The requests sent, as "METHOD /path". */
     routes: () => sent.map((request) => `${request.method} ${request.url.slice(baseUrl.length)}`),

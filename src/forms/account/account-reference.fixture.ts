@@ -38,3 +38,25 @@ export const referenceJson = {
 export const countries = Countries.fromJsonList(referenceJson.countries);
 export const jobs = Jobs.fromJsonList(referenceJson.jobs);
 export const shirtSizes = ShirtSizes.fromJsonList(referenceJson.shirtSizes);
+
+const DATED = {
+  createdAt: '2022-09-01T12:00:00.000Z',
+  updatedAt: '2022-09-01T12:00:00.000Z',
+  deletedAt: null,
+};
+
+/**
+ * The same lists as the backend serves them: each record dated, every country with its list of
+ * states, and only the states that have a name.
+ */
+export const servedReferenceJson = {
+  countries: referenceJson.countries.map((country) => ({
+    ...DATED,
+    ...country,
+    states: ('states' in country ? country.states : [])
+      .filter((state) => state.name !== null)
+      .map((state) => ({ ...DATED, ...state })),
+  })),
+  jobs: referenceJson.jobs.map((job) => ({ ...DATED, ...job })),
+  shirtSizes: referenceJson.shirtSizes.map((size) => ({ ...DATED, ...size })),
+};

@@ -73,10 +73,11 @@ describe('ProfileChangeCubit.init', () => {
     expect(cubit.form.phone.mobile.value).toBe('(514) 555-0123');
   });
 
-  it.each(['account', 'countries', 'jobs', 'shirtSizes'] as const)(
+  it.each(['GET /account/coord', 'GET /country', 'GET /job', 'GET /shirt-size'])(
     'when %s fails, stores nothing, reports it, and a retry starts over',
     async (failing) => {
-      const { cubit, backend, sent } = profileChange({}, { [failing]: { status: 500 } });
+      const { cubit, server, sent } = profileChange();
+      server.refuse(failing, 500);
 
       await cubit.init();
 
@@ -88,7 +89,6 @@ describe('ProfileChangeCubit.init', () => {
       expect(cubit.form.phone.mobile.value).toBeNull();
       expect(reported).toEqual([expect.any(KestoHttpError)]);
 
-      delete backend[failing];
       await cubit.init();
 
       expect(flags(cubit.state)).toEqual({ loading: false, error: false });
@@ -131,16 +131,16 @@ describe('ProfileChangeCubit.submitProfileUpdates', () => {
     expect(cubit.form.address.city.value).toBe('Lévis');
   });
 
-  it.each<[string, 'network-error' | { status: number; body?: unknown }]>([
+  it.each([
     ['a network failure', 'network-error'],
-    ['a server failure', { status: 500 }],
-    ['an answer that is no account', { status: 200, body: { id: 'x' } }],
-  ])('after %s fails, keeps the input and the account shown', async (_case, answer) => {
-    const { cubit, backend, currentAccount } = profileChange();
+    ['a server failure', 500],
+    ['an answer that is no account', 'malformed-json'],
+  ] as const)('after %s fails, keeps the input and the account shown', async (_case, answer) => {
+    const { cubit, server, currentAccount } = profileChange();
     await cubit.init();
     const shown = cubit.state.account;
     cubit.form.phone.mobile.setValue('(438) 555-0177');
-    backend.update = answer;
+    server.refuse('PUT /account', answer);
 
     expect(await cubit.submitProfileUpdates(cubit.form.toDto())).toEqual({ kind: 'failed' });
 
@@ -153,9 +153,12 @@ describe('ProfileChangeCubit.submitProfileUpdates', () => {
   });
 
   it('hands back a refusal with the key at fault, without the error flag', async () => {
-    const { cubit, backend, currentAccount } = profileChange();
+    const { cubit, server, currentAccount } = profileChange();
     await cubit.init();
-    backend.update = { status: 400, body: { message: '"coords.postalCode" must not be empty' } };
+    server.refuse('PUT /account', {
+      status: 400,
+      body: { message: '"coords.postalCode" must not be empty' },
+    });
 
     expect(await cubit.submitProfileUpdates(cubit.form.toDto())).toEqual({
       kind: 'refused',

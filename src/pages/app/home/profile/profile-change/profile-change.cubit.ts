@@ -45,6 +45,11 @@ export class ProfileChangeCubit extends KestoBaseCubit<ProfileChangeState> {
     });
   }
 
+  /** The error view shows only when the start failed, so a retry starts over. */
+  protected override reload(): Promise<void> {
+    return this.init();
+  }
+
   /**
    * Done once the backend holds the changes; the repository then publishes the account. A
    * refusal leaves the error flag alone: the member corrects what was refused.

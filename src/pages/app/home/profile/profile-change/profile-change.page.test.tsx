@@ -75,7 +75,7 @@ describe('ProfileChangePage', () => {
 
   it('holds the submit button back until the account is in, and while the update runs', async () => {
     const backend = profileChangeBackend();
-    const answerAccount = backend.hold('account');
+    const answerAccount = backend.server.hold('GET /account/coord');
     await renderScreen(<ProfileChangePage />, { repositories: repositoriesOf(backend) });
     const submit = () => screen.getByTestId('profile-change-submit');
 
@@ -86,7 +86,7 @@ describe('ProfileChangePage', () => {
     await screen.findByDisplayValue('(514) 555-0123');
     expect(submit()).toBeEnabled();
 
-    const answerUpdate = backend.hold('update');
+    const answerUpdate = backend.server.hold('PUT /account');
     fireEvent.press(submit());
     await waitFor(() => expect(submit()).toBeDisabled());
     fireEvent.press(submit());
@@ -96,8 +96,8 @@ describe('ProfileChangePage', () => {
   });
 
   it('shows the error toast and keeps the input when the backend refuses', async () => {
-    const { backend, router, t } = await renderProfileChange();
-    backend.update = { status: 500 };
+    const { server, router, t } = await renderProfileChange();
+    server.refuse('PUT /account', 500);
 
     type('account-street-address', '9 rue du Port');
     press('profile-change-submit');
@@ -110,8 +110,11 @@ describe('ProfileChangePage', () => {
   });
 
   it('marks the field the backend refused and keeps every change, sending again once corrected', async () => {
-    const { backend, router, t, updates } = await renderProfileChange();
-    backend.update = { status: 400, body: { message: '"coords.city" must hold at most 255' } };
+    const { server, router, t, updates } = await renderProfileChange();
+    server.refuse('PUT /account', {
+      status: 400,
+      body: { message: '"coords.city" must hold at most 255' },
+    });
 
     type('account-street-address', '9 rue du Port');
     type('account-city', 'Lévis');
@@ -126,7 +129,6 @@ describe('ProfileChangePage', () => {
     expect(screen.getByTestId('profile-change-submit')).toBeDisabled();
     expect(router.pop).not.toHaveBeenCalled();
 
-    backend.update = undefined;
     type('account-city', 'Lévis-Est');
     expect(screen.queryByTestId('account-city-error')).toBeNull();
     press('profile-change-submit');
@@ -135,12 +137,13 @@ describe('ProfileChangePage', () => {
   });
 
   it('offers a retry when the start fails, which fills the form', async () => {
-    const backend = profileChangeBackend({}, { countries: 'network-error' });
+    const backend = profileChangeBackend();
+    // Twice: StrictMode starts a first holder that it then replaces.
+    backend.server.refuse('GET /country', 'network-error', 'network-error');
     await renderScreen(<ProfileChangePage />, { repositories: repositoriesOf(backend) });
 
     const retry = await screen.findByTestId('error-state-retry');
     expect(screen.queryByTestId('account-mobile')).toBeNull();
-    delete backend.backend.countries;
 
     fireEvent.press(retry);
     expect(await screen.findByDisplayValue('(514) 555-0123')).toBeTruthy();

@@ -94,7 +94,7 @@ export function ProfileChangePage(): ReactElement {
         <ScreenBody
           loading={loading}
           error={loadFailed}
-          onRetry={() => unawaited(cubit.init())}
+          onRetry={() => unawaited(cubit.retry())}
           style={styles.page}
         >
           <ProfileChangeContent
