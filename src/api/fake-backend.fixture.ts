@@ -47,7 +47,7 @@ const contracts: readonly Route[] = appRouteContracts().map((contract) => {
   const names: string[] = [];
   const source = contract.url.replace(/:(\w+)/g, (_, name: string) => {
     names.push(name);
-    return '([^/]+)';
+    return '([^/]*)';
   });
   return {
     contract,
@@ -108,6 +108,7 @@ export function fakeBackend({
   const handlers = new Map<string, FakeHandler>();
   const refusals = new Map<string, FakeRefusal[]>();
   const held = new Map<string, Promise<void>>();
+  const routeKeys = new WeakMap<SentRequest, string>();
 
   const answer = (key: string, request: FakeBackendRequest): FakeAnswer | 'network-error' => {
     const { contract } = contractOf(key);
@@ -146,6 +147,7 @@ export function fakeBackend({
     log?.push(`${sentRequest.method} ${path}`);
     const found = routeOf(sentRequest.method, path);
     if (!found) return { status: 404, body: { statusCode: 404, message: `No route ${path}` } };
+    routeKeys.set(sentRequest, found.route.key);
     const request: FakeBackendRequest = {
       method: sentRequest.method,
       path,
@@ -201,6 +203,8 @@ export function fakeBackend({
       held.set(route, new Promise<void>((resolve) => (release = resolve)));
       return () => release();
     },
+    /** The requests sent to the route, in order. */
+    sentTo: (route: string) => sent.filter((request) => routeKeys.get(request) === route),
     /** The requests sent, as "METHOD /path". */
     routes: () => sent.map((request) => `${request.method} ${request.url.slice(baseUrl.length)}`),
   };

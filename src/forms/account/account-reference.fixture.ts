@@ -60,3 +60,7 @@ export const servedReferenceJson = {
   jobs: referenceJson.jobs.map((job) => ({ ...DATED, ...job })),
   shirtSizes: referenceJson.shirtSizes.map((size) => ({ ...DATED, ...size })),
 };
+
+export const servedCountries = Countries.fromJsonList(servedReferenceJson.countries);
+export const servedJobs = Jobs.fromJsonList(servedReferenceJson.jobs);
+export const servedShirtSizes = ShirtSizes.fromJsonList(servedReferenceJson.shirtSizes);

@@ -14,11 +14,7 @@ import { screenProps } from '@/routing/screen-props.fixture';
 import type { IdentityService } from '@/services/identity/identity.service';
 
 import { RegisterPage } from './register.page';
-import {
-  type RegisterBackend,
-  registerRepositories,
-  workingRegisterBackend,
-} from './register-backend.fixture';
+import { type RegisterBackend, registerRepositories } from './register-backend.fixture';
 
 beforeEach(() => {
   // Page moves run frame by frame; faked, they run inside the test's waits.
@@ -35,8 +31,9 @@ const identity: IdentityService = {
   signOut: async () => undefined,
 };
 
-function repositoriesOf(answers: Partial<RegisterBackend>) {
-  const backend = registerRepositories(answers);
+function repositoriesOf(prepare?: (backend: RegisterBackend) => void) {
+  const backend = registerRepositories();
+  prepare?.(backend);
   const repositories = [
     backend.accountsRepository,
     backend.countriesRepository,
@@ -47,10 +44,10 @@ function repositoriesOf(answers: Partial<RegisterBackend>) {
 }
 
 async function renderRegister(
-  answers: Partial<RegisterBackend> = {},
+  prepare?: (backend: RegisterBackend) => void,
   params?: { uniqueCode?: string; email?: string },
 ) {
-  const { backend, repositories } = repositoriesOf(answers);
+  const { backend, repositories } = repositoriesOf(prepare);
   const rendered = await renderScreen(
     <RegisterPage {...screenProps('RegisterPageRoute', params)} />,
     { repositories, identity },
@@ -76,7 +73,7 @@ describe('RegisterPage', () => {
 
   it('with a refused invitation code shows the code error and no page, and leads to sign-in', async () => {
     const { t, router } = await renderRegister(
-      { uniqueCode: { status: 200, body: { valid: false } } },
+      (backend) => backend.answer('uniqueCode', () => ({ status: 200, body: { valid: false } })),
       { uniqueCode: 'OLD-CODE', email: 'nouveau@ardel.dev' },
     );
 
@@ -88,10 +85,12 @@ describe('RegisterPage', () => {
   });
 
   it('after a failed load shows the error, whose retry loads again', async () => {
-    const { t, backend } = await renderRegister({ countries: 'network-error' });
+    // Twice: StrictMode starts a first holder that it then replaces.
+    const { t } = await renderRegister((backend) =>
+      backend.refuse('countries', 'network-error', 'network-error'),
+    );
     expect(await screen.findByText(t('general.an_error_occurred'))).toBeTruthy();
 
-    backend.countries = { status: 200, body: [] };
     fireEvent.press(screen.getByTestId('error-state-retry'));
 
     expect(await screen.findByText(t('auth.register.name.title'))).toBeTruthy();
@@ -130,10 +129,9 @@ describe('RegisterPage', () => {
   }
 
   it('sends the pages typed, and shows the error view with its retry when the creation fails', async () => {
-    const { t, sentTo } = await renderRegister(
-      { createAccount: { status: 503 } },
-      { uniqueCode: 'BIENVENUE-2024' },
-    );
+    const { t, sentTo } = await renderRegister((backend) => backend.refuse('createAccount', 503), {
+      uniqueCode: 'BIENVENUE-2024',
+    });
     await typeEveryPage(sentTo);
 
     press('next');
@@ -155,12 +153,12 @@ describe('RegisterPage', () => {
   });
 
   it('brings a refused account back to the page of the field at fault, everything kept', async () => {
-    const { t, sentTo, backend } = await renderRegister({
-      createAccount: {
+    const { t, sentTo } = await renderRegister((backend) =>
+      backend.refuse('createAccount', {
         status: 409,
         body: { message: '"email": an account already uses this address' },
-      },
-    });
+      }),
+    );
     await typeEveryPage(sentTo);
 
     press('next');
@@ -169,7 +167,6 @@ describe('RegisterPage', () => {
     expect(screen.getByTestId('account-email')).toHaveDisplayValue('julie@ardel.ca');
     expect(identity.signInWithEmailAndPassword).not.toHaveBeenCalled();
 
-    backend.createAccount = workingRegisterBackend.createAccount;
     fireEvent.changeText(screen.getByTestId('account-email'), 'julie.gagnon@ardel.ca');
     fireEvent.changeText(screen.getByTestId('account-email-confirmation'), 'julie.gagnon@ardel.ca');
     await waitFor(() => expect(sentTo('emailUsed')).toHaveLength(2));
@@ -189,7 +186,7 @@ describe('leaving the registration from its first page', () => {
   const Stack = createNativeStackNavigator();
 
   async function renderOverSignIn() {
-    const { repositories } = repositoriesOf({});
+    const { repositories } = repositoriesOf();
     const navigation = createNavigationContainerRef<ParamListBase>();
     const rendered = await renderScreen(
       <NavigationContainer

@@ -1,11 +1,17 @@
 import { LanguagesEnum } from '@/api/accounts/enums/languages.enum';
-import { countries, jobs, shirtSizes } from '@/forms/account/account-reference.fixture';
+import type { FakeRefusal } from '@/api/fake-backend.fixture';
+import {
+  servedCountries as countries,
+  servedJobs as jobs,
+  servedShirtSizes as shirtSizes,
+} from '@/forms/account/account-reference.fixture';
 import { KestoHttpError } from '@/kesto-kit/api/kesto-http.error';
 import { KestoBaseCubitConfig, setCubitConfig } from '@/kesto-kit/cubit/kesto-base-cubit.config';
 
 import {
   REGISTER_API_URL,
   type RegisterBackend,
+  type RegisterEndpoint,
   registerRepositories,
 } from '../register-backend.fixture';
 import { RegisterCubit } from './register.cubit';
@@ -22,8 +28,9 @@ beforeEach(() => {
 afterEach(() => setCubitConfig(undefined));
 
 /** A registration over a fake backend, with the identity service and gate it signs in through. */
-function registration(answers: Partial<RegisterBackend> = {}, email: string | null = null) {
-  const repositories = registerRepositories(answers);
+function registration(prepare?: (backend: RegisterBackend) => void) {
+  const repositories = registerRepositories();
+  prepare?.(repositories);
   const steps: string[] = [];
   const identity = {
     signInWithEmailAndPassword: jest.fn(async (address: string, password: string) => {
@@ -35,7 +42,7 @@ function registration(answers: Partial<RegisterBackend> = {}, email: string | nu
       steps.push('reload');
     }),
   };
-  const cubit = new RegisterCubit({ ...repositories, identity, authCubit }, email);
+  const cubit = new RegisterCubit({ ...repositories, identity, authCubit });
   const states: RegisterState[] = [];
   cubit.subscribe((state) => states.push(state));
   return { cubit, steps, states, identity, ...repositories };
@@ -74,27 +81,34 @@ describe('RegisterCubit.load', () => {
     expect(flags(cubit.state)).toEqual({ loading: false, error: false, uniqueCodeError: false });
   });
 
-  it.each<{ refusal: string; uniqueCode: RegisterBackend['uniqueCode']; reports: number }>([
+  it.each<{ refusal: string; prepare: (backend: RegisterBackend) => void; reports: number }>([
     {
       refusal: 'an answer of not valid',
-      uniqueCode: { status: 200, body: { valid: false } },
+      prepare: (backend) =>
+        backend.answer('uniqueCode', () => ({ status: 200, body: { valid: false } })),
       reports: 0,
     },
-    { refusal: 'a 404', uniqueCode: { status: 404, body: { message: 'unknown' } }, reports: 1 },
-    { refusal: 'a network failure', uniqueCode: 'network-error', reports: 1 },
-  ])(
-    'flags the code as refused after $refusal, not as a failure',
-    async ({ uniqueCode, reports }) => {
-      const { cubit, reported: byClient } = registration({ uniqueCode });
-
-      await cubit.load('OLD-CODE');
-
-      expect(flags(cubit.state)).toEqual({ loading: false, error: false, uniqueCodeError: true });
-      expect(cubit.state.countries).toEqual(countries);
-      expect(byClient).toHaveLength(reports);
-      expect(byClient.every((error) => error instanceof KestoHttpError)).toBe(true);
+    {
+      refusal: 'a 404',
+      prepare: (backend) =>
+        backend.refuse('uniqueCode', { status: 404, body: { message: 'unknown' } }),
+      reports: 1,
     },
-  );
+    {
+      refusal: 'a network failure',
+      prepare: (backend) => backend.refuse('uniqueCode', 'network-error'),
+      reports: 1,
+    },
+  ])('flags the code as refused after $refusal, not as a failure', async ({ prepare, reports }) => {
+    const { cubit, reported: byClient } = registration(prepare);
+
+    await cubit.load('OLD-CODE');
+
+    expect(flags(cubit.state)).toEqual({ loading: false, error: false, uniqueCodeError: true });
+    expect(cubit.state.countries).toEqual(countries);
+    expect(byClient).toHaveLength(reports);
+    expect(byClient.every((error) => error instanceof KestoHttpError)).toBe(true);
+  });
 
   it('sends an empty code like any other', async () => {
     const { cubit, sentTo } = registration();
@@ -104,16 +118,13 @@ describe('RegisterCubit.load', () => {
     ]);
   });
 
-  it.each<{ failure: string; answers: Partial<RegisterBackend> }>([
-    { failure: 'the countries request', answers: { countries: { status: 500 } } },
-    { failure: 'the jobs request', answers: { jobs: 'network-error' } },
-    {
-      failure: 'the shirt sizes request',
-      answers: { shirtSizes: { status: 200, body: [{ id: 1 }] } },
-    },
-    { failure: 'the code check', answers: { uniqueCode: { status: 200, body: { ok: true } } } },
-  ])('fails as a whole when $failure fails, keeping no list', async ({ answers }) => {
-    const { cubit } = registration(answers);
+  it.each<{ failure: string; endpoint: RegisterEndpoint; refusal: FakeRefusal }>([
+    { failure: 'the countries request', endpoint: 'countries', refusal: 500 },
+    { failure: 'the jobs request', endpoint: 'jobs', refusal: 'network-error' },
+    { failure: 'the shirt sizes request', endpoint: 'shirtSizes', refusal: 'malformed-json' },
+    { failure: 'the code check', endpoint: 'uniqueCode', refusal: 'malformed-json' },
+  ])('fails as a whole when $failure fails, keeping no list', async ({ endpoint, refusal }) => {
+    const { cubit } = registration((backend) => backend.refuse(endpoint, refusal));
 
     await cubit.load('CODE');
 
@@ -124,9 +135,10 @@ describe('RegisterCubit.load', () => {
   });
 
   it('loads again on retry, from the error straight to the spinner', async () => {
-    const { cubit, backend, states } = registration({ countries: 'network-error' });
+    const { cubit, states } = registration((backend) =>
+      backend.refuse('countries', 'network-error'),
+    );
     await cubit.load(null);
-    backend.countries = { status: 200, body: [] };
     states.length = 0;
 
     await cubit.retry();
@@ -166,9 +178,9 @@ describe('RegisterCubit.createAccount', () => {
 
   it('hands back an account the backend refuses, with no error to retry, and signs nobody in', async () => {
     const message = '"uniqueCode": the invitation code is unknown or already used';
-    const { cubit, steps, sentTo } = registration({
-      createAccount: { status: 400, body: { message } },
-    });
+    const { cubit, steps, sentTo } = registration((backend) =>
+      backend.refuse('createAccount', { status: 400, body: { message } }),
+    );
     fillForm(cubit);
 
     expect(await cubit.submit(LanguagesEnum.French)).toEqual({
@@ -184,7 +196,7 @@ describe('RegisterCubit.createAccount', () => {
   });
 
   it('shows the error when the creation fails, and signs nobody in', async () => {
-    const { cubit, steps } = registration({ createAccount: { status: 500, body: {} } });
+    const { cubit, steps } = registration((backend) => backend.refuse('createAccount', 500));
     fillForm(cubit);
 
     expect(await cubit.submit(LanguagesEnum.French)).toEqual({ kind: 'failed' });
@@ -209,10 +221,11 @@ describe('RegisterCubit.createAccount', () => {
   });
 
   it('on retry after a refused creation, sends the same account again', async () => {
-    const { cubit, sentTo, backend } = registration({ createAccount: 'network-error' });
+    const { cubit, sentTo } = registration((backend) =>
+      backend.refuse('createAccount', 'network-error'),
+    );
     fillForm(cubit);
     await cubit.submit(LanguagesEnum.French);
-    backend.createAccount = { status: 201, body: {} };
 
     await cubit.retry();
 
