@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { FakeRoute } from '@/kesto-kit/api/fake-http-adapter.fixture';
+import type { FakeRefusal } from '@/api/fake-backend.fixture';
 import { KestoBaseCubitConfig, setCubitConfig } from '@/kesto-kit/cubit/kesto-base-cubit.config';
 import { ResetPasswordResultPageRoute } from '@/routing/routes';
 import { screenProps } from '@/routing/screen-props.fixture';
@@ -11,7 +11,7 @@ import { ResetPasswordEmailInputPage } from './reset-password-email-input.page';
 beforeEach(() => setCubitConfig(new KestoBaseCubitConfig({ wrapErrorHandler: () => undefined })));
 afterAll(() => setCubitConfig(undefined));
 
-function renderInput(route?: FakeRoute, email?: string) {
+function renderInput(refusal?: FakeRefusal, email?: string) {
   return renderResetPasswordScreen(
     <ResetPasswordEmailInputPage
       {...screenProps(
@@ -19,7 +19,7 @@ function renderInput(route?: FakeRoute, email?: string) {
         email === undefined ? undefined : { email },
       )}
     />,
-    route,
+    refusal,
   );
 }
 
@@ -41,7 +41,7 @@ describe('ResetPasswordEmailInputPage', () => {
   });
 
   it('sends exactly the typed address and shows the success texts in its place', async () => {
-    const { sent, router } = await renderInput(() => ({ status: 201, body: '' }));
+    const { sent, router } = await renderInput();
 
     fireEvent.changeText(screen.getByTestId('reset-password-email'), 'member+union@ardel.ca');
     fireEvent.press(submitButton());
@@ -60,11 +60,11 @@ describe('ResetPasswordEmailInputPage', () => {
     });
   });
 
-  it.each<{ failure: string; route: FakeRoute }>([
-    { failure: 'an HTTP error', route: () => ({ status: 500, body: { message: 'down' } }) },
-    { failure: 'a network failure', route: () => 'network-error' },
-  ])('shows the error texts in its place after $failure', async ({ route }) => {
-    const { router } = await renderInput(route, 'member@ardel.ca');
+  it.each<{ failure: string; refusal: FakeRefusal }>([
+    { failure: 'an HTTP error', refusal: { status: 500, body: { message: 'down' } } },
+    { failure: 'a network failure', refusal: 'network-error' },
+  ])('shows the error texts in its place after $failure', async ({ refusal }) => {
+    const { router } = await renderInput(refusal, 'member@ardel.ca');
 
     fireEvent.press(submitButton());
 

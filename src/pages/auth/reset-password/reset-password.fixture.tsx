@@ -1,21 +1,23 @@
 import type { ReactElement } from 'react';
 
+import { FAKE_API_URL, fakeBackend,type FakeRefusal } from '@/api/fake-backend.fixture';
 import { ResetPasswordApi } from '@/api/reset-password/reset-password.api';
-import { fakeAdapter, type FakeRoute } from '@/kesto-kit/api/fake-http-adapter.fixture';
-import { KestoApiConfig } from '@/kesto-kit/api/kesto-api.config';
-import { KestoHttpClient } from '@/kesto-kit/api/kesto-http.client';
 import { renderScreen } from '@/pages/render-screen.fixture';
 import { ResetPasswordRepository } from '@/repositories/reset-password/reset-password.repository';
 
-export const RESET_API_URL = 'https://api.ardel.test';
+export const RESET_API_URL = FAKE_API_URL;
 
-/** Renders the screen in English with its repository over a fake transport. */
-export async function renderResetPasswordScreen(screen: ReactElement, route?: FakeRoute) {
-  const { adapter, sent } = fakeAdapter(route);
+/**
+ * Renders the screen in English with its repository over the fake backend; `refusal` makes the
+ * reset request fail.
+ */
+export async function renderResetPasswordScreen(screen: ReactElement, refusal?: FakeRefusal) {
+  const server = fakeBackend().on('POST /account/reset-password', () => ({ status: 204 }));
+  if (refusal !== undefined) server.refuse('POST /account/reset-password', refusal);
   const repository = new ResetPasswordRepository(
-    new ResetPasswordApi(new KestoHttpClient({ adapter }), new KestoApiConfig(RESET_API_URL)),
+    new ResetPasswordApi(server.http, server.config),
     () => undefined,
   );
   const rendered = await renderScreen(screen, { repositories: [repository], language: 'en' });
-  return { ...rendered, sent };
+  return { ...rendered, sent: server.sent };
 }
