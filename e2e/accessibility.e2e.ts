@@ -22,7 +22,7 @@ const everyFinding: Finding[] = [];
 
 afterAll(() => {
   // The figures of the run, to compare runs: how many screen states break each rule.
-  console.log(`screen states failing each rule: ${JSON.stringify(countsByRule(everyFinding))}`);
+  console.info(`screen states failing each rule: ${JSON.stringify(countsByRule(everyFinding))}`);
 });
 
 /** What the current test's audits found; checked once the test has visited all its states. */
@@ -114,10 +114,10 @@ describe.each(LANGUAGES)('in $language, no serious or critical violation on', (l
     await audit('registration, address');
     await page.getByTestId('account-country').click();
     await audit('registration, country drop-down');
-    await page.getByRole('menuitem').or(page.getByRole('option')).first().click();
+    await page.getByRole('option').first().click();
     await page.getByTestId('account-state').click();
     await audit('registration, province drop-down');
-    await page.getByRole('menuitem').or(page.getByRole('option')).first().click();
+    await page.getByRole('option').first().click();
     await page.getByTestId('account-postal-code').pressSequentially('h7');
     await page.getByTestId('account-city').focus();
     await audit('registration, address with errors');
@@ -128,12 +128,12 @@ describe.each(LANGUAGES)('in $language, no serious or critical violation on', (l
 
     await page.getByTestId('account-job').click();
     await audit('registration, job drop-down');
-    await page.getByRole('menuitem').or(page.getByRole('option')).first().click();
+    await page.getByRole('option').first().click();
     await nextRegisterPage(page, 'job');
 
     await page.getByTestId('account-shirt-size').click();
     await audit('registration, shirt size drop-down');
-    await page.getByRole('menuitem').or(page.getByRole('option')).first().click();
+    await page.getByRole('option').first().click();
     await nextRegisterPage(page, 'shirt-size');
 
     await page.getByTestId('account-email').fill('julie@');

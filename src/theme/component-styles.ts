@@ -19,7 +19,7 @@ export const inputStyles = {
   error: { borderColor: colors.error },
   disabled: { borderColor: 'rgba(167, 167, 167, 0.75)', color: 'rgba(255, 255, 255, 0.75)' },
   label: { fontFamily, fontSize: 16, color: colors.grey },
-  errorText: { fontFamily, fontSize: 14, lineHeight: 16, color: colors.error },
+  errorText: { fontFamily, fontSize: 14, lineHeight: 16, color: colors.errorText },
 } as const satisfies Record<string, TextStyle>;
 
 /** Cursor, selection and placeholder colours, spread onto every `TextInput`. */

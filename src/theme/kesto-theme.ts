@@ -12,6 +12,7 @@ export const kestoTheme: KestoTheme = {
     secondary: colors.grey,
     avatar: colors.avatar,
     error: colors.error,
+    errorText: colors.errorText,
   },
   fontFamily,
   buttons: {

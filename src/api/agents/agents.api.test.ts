@@ -41,13 +41,21 @@ describe('AgentsApi', () => {
   it('pages agents through "agent/filter"', async () => {
     const { sent, api } = agentsApi({
       status: 200,
-      body: { page: { number: 0, size: 20 }, total: 2, values: [agentJson({ id: 1 }), agentJson()] },
+      body: {
+        page: { number: 0, size: 20 },
+        total: 2,
+        values: [agentJson({ id: 1 }), agentJson()],
+      },
     });
 
     const result = await api.filter(request);
 
     expect(sent.map(({ method, url, data }) => [method, url, JSON.parse(String(data))])).toEqual([
-      ['POST', `${BASE}/agent/filter`, { page: { number: 0, size: 20 }, search: { value: 'côté' } }],
+      [
+        'POST',
+        `${BASE}/agent/filter`,
+        { page: { number: 0, size: 20 }, search: { value: 'côté' } },
+      ],
     ]);
     expect(result.total).toBe(2);
     expect(result.values.map((agent) => agent.id)).toEqual([1, 4]);

@@ -227,7 +227,7 @@ function BoundTextField<T>({
         editable={!disabled && !readOnly}
         placeholder={floating ? undefined : label}
         accessibilityLabel={inputProps.accessibilityLabel ?? label}
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         style={[
           textField.field,
           message !== null && textField.error,

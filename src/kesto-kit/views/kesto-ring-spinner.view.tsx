@@ -43,12 +43,17 @@ export function KestoRingSpinner({
       style={[styles.spinner, { width: size, height: size }]}
       accessible
       accessibilityRole="progressbar"
-      accessibilityState={{ busy: true }}
+      aria-busy
       testID="kesto-ring-spinner"
     >
       <View style={[styles.layer, ring, styles.faint, { borderColor: stroke }]} />
       <Animated.View
-        style={[styles.layer, ring, styles.arc, { borderTopColor: stroke, transform: [{ rotate }] }]}
+        style={[
+          styles.layer,
+          ring,
+          styles.arc,
+          { borderTopColor: stroke, transform: [{ rotate }] },
+        ]}
       />
     </View>
   );

@@ -33,7 +33,10 @@ export interface KestoTheme {
     /** Spinners. */
     readonly secondary: string;
     readonly avatar: string;
+    /** Error borders and marks. */
     readonly error: string;
+    /** Error texts, readable on the background. */
+    readonly errorText: string;
   };
   /** Undefined keeps the platform's face. */
   readonly fontFamily: string | undefined;
@@ -65,6 +68,7 @@ export const kestoDefaultTheme: KestoTheme = {
     secondary: '#9E9E9E',
     avatar: '#616161',
     error: '#EF5350',
+    errorText: '#EF5350',
   },
   fontFamily: undefined,
   buttons: {

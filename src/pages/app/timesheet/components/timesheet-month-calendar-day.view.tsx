@@ -5,7 +5,11 @@ import type { DateData } from 'react-native-calendars';
 import type { DayState } from 'react-native-calendars/src/types';
 import { Pressable } from 'react-native-gesture-handler';
 
-import { localDateOf, type TimesheetDayMarking } from './timesheet-calendar-dates.utils';
+import {
+  dayButtonLabel,
+  localDateOf,
+  type TimesheetDayMarking,
+} from './timesheet-calendar-dates.utils';
 import {
   TimesheetMonthCalendarDayBuilder,
   TimesheetMonthCalendarOutsideDay,
@@ -38,8 +42,8 @@ export function TimesheetMonthCalendarDay({
     <Pressable
       onPress={() => onPress?.(date)}
       accessibilityRole="button"
-      accessibilityLabel={format(day, 'PPPP')}
-      accessibilityState={{ selected }}
+      accessibilityLabel={dayButtonLabel(day, format(day, 'd'))}
+      aria-selected={selected}
       testID={`timesheet-month-day-${date.dateString}`}
     >
       {outside ? (

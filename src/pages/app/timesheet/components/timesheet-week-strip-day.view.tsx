@@ -3,9 +3,13 @@ import { isToday } from 'date-fns/isToday';
 import type { ReactElement } from 'react';
 import { Pressable } from 'react-native-gesture-handler';
 
-import { calendarDateString, type TimesheetDayMarking } from './timesheet-calendar-dates.utils';
+import {
+  calendarDateString,
+  dayButtonLabel,
+  type TimesheetDayMarking,
+} from './timesheet-calendar-dates.utils';
 import { TimesheetCalendarDayBuilder } from './timesheet-calendar-day-builder.view';
-import { TimesheetCalendarDayOfWeek } from './timesheet-calendar-day-of-week.view';
+import { TimesheetCalendarDayOfWeek, weekdayLetter } from './timesheet-calendar-day-of-week.view';
 
 export interface TimesheetWeekStripDayProps {
   readonly day: Date;
@@ -26,8 +30,8 @@ export function TimesheetWeekStripDay({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={format(day, 'PPPP')}
-      accessibilityState={{ selected }}
+      accessibilityLabel={dayButtonLabel(day, `${weekdayLetter(day)} ${format(day, 'd')}`)}
+      aria-selected={selected}
       testID={`timesheet-week-day-${calendarDateString(day)}`}
     >
       <TimesheetCalendarDayOfWeek day={day} selected={selected} today={today} />

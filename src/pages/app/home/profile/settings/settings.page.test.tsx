@@ -81,7 +81,6 @@ async function renderSettings(route: FakeRoute = () => ({ status: 204 })) {
   return { ...rendered, authCubit, events };
 }
 
-
 describe('SettingsPage', () => {
   it('shows the permission as read at start and again on each return to the foreground', async () => {
     devicePermission(true);

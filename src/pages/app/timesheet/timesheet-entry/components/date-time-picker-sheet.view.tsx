@@ -2,6 +2,8 @@ import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 import { type ReactElement, useMemo, useState } from 'react';
 
+import { useTranslate } from '@/kesto-kit/localizations/kesto-localizations.context';
+
 import { ModalSheet } from './modal-sheet.view';
 import { PickerSheetContent } from './picker-sheet.view';
 import { hourItems, minuteItems } from './time-picker-sheet.view';
@@ -20,15 +22,18 @@ interface DateTimePickerProps {
 
 export interface DateTimePickerSheetProps extends DateTimePickerProps {
   readonly visible: boolean;
+  /** The field's label, which names the sheet. */
+  readonly title: string;
 }
 
 /** A day wheel, an hour wheel and a minute wheel in a sheet, in local time. */
 export function DateTimePickerSheet({
   visible,
+  title,
   ...picker
 }: DateTimePickerSheetProps): ReactElement {
   return (
-    <ModalSheet visible={visible} onDismiss={picker.onCancel}>
+    <ModalSheet visible={visible} title={title} onDismiss={picker.onCancel}>
       <DateTimePicker {...picker} />
     </ModalSheet>
   );
@@ -47,6 +52,7 @@ function DateTimePicker({
   onCancel,
   testID,
 }: DateTimePickerProps): ReactElement {
+  const translate = useTranslate();
   const [start] = useState(initial);
   const [picked, setPicked] = useState<Picked>({
     dayOffset: 0,
@@ -74,6 +80,7 @@ function DateTimePicker({
         value={picked.dayOffset}
         onChange={(dayOffset) => setPicked((current) => ({ ...current, dayOffset }))}
         width={150}
+        label={translate('general.day')}
         testID={`${testID}-days`}
       />
       <WheelColumn
@@ -81,6 +88,7 @@ function DateTimePicker({
         value={picked.hours}
         onChange={(hours) => setPicked((current) => ({ ...current, hours }))}
         width={64}
+        label={translate('general.hours')}
         testID={`${testID}-hours`}
       />
       <WheelColumn
@@ -88,6 +96,7 @@ function DateTimePicker({
         value={picked.minutes}
         onChange={(minutes) => setPicked((current) => ({ ...current, minutes }))}
         width={64}
+        label={translate('general.minutes')}
         testID={`${testID}-minutes`}
       />
     </PickerSheetContent>

@@ -64,7 +64,7 @@ function DayCell({ date, state, marking, onPress }: DayCellProps): ReactElement 
     <Pressable
       onPress={() => onPress?.(date)}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={`reactive-table-calendar-day-${date.dateString}`}
     >
       {state === 'disabled' ? (

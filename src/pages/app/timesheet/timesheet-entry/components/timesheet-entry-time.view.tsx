@@ -55,6 +55,11 @@ export function TimesheetEntryTime({ group }: TimesheetEntryTimeProps): ReactEle
       />
       <TimePickerSheet
         visible={open !== null}
+        title={translate(
+          open === overtime
+            ? 'pages.home.timesheet.entry.overtime'
+            : 'pages.home.timesheet.entry.worktime',
+        )}
         initial={hoursAndMinutes(open?.value ?? null)}
         onConfirm={pick}
         onCancel={close}

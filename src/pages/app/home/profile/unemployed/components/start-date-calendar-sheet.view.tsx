@@ -14,6 +14,7 @@ import { fontFamily, fontWeights } from '@/theme/text-styles';
 import { CalendarDay } from '@/utils/calendar-day.value';
 import { AssetImage } from '@/views/asset-image/asset-image.view';
 import { SheetBackdrop } from '@/views/modal-bottom-sheet/sheet-backdrop.view';
+import { plainSheetContainer, SheetDialog } from '@/views/modal-bottom-sheet/sheet-dialog.view';
 
 import type { EmployedFormGroup } from '../forms/employed.form';
 
@@ -129,6 +130,7 @@ export function StartDateCalendarSheet({
   onClose,
 }: StartDateCalendarSheetProps): ReactElement {
   const modal = useRef<BottomSheetModal>(null);
+  const title = useTranslate()('pages.home.profile.employed.start_date');
   const { value } = useKestoControlSnapshot(form.startDateOfEmployment);
   const selected = (value?.calendarDay ?? CalendarDay.ofLocal(new Date())).key;
   // The month shown first: the one of the date held when the sheet opened.
@@ -150,19 +152,22 @@ export function StartDateCalendarSheet({
           handleComponent={Handle}
           backdropComponent={SheetBackdrop}
           backgroundStyle={styles.sheet}
+          {...plainSheetContainer}
         >
-          <BottomSheetView style={styles.content}>
-            <Calendar
-              initialDate={initialDate}
-              firstDay={0}
-              enableSwipeMonths
-              hideArrows
-              customHeader={MonthHeader}
-              markedDates={{ [selected]: { selected: true } }}
-              onDayPress={pick}
-              theme={calendarTheme}
-              testID="start-date-calendar"
-            />
+          <BottomSheetView>
+            <SheetDialog title={title} style={styles.content}>
+              <Calendar
+                initialDate={initialDate}
+                firstDay={0}
+                enableSwipeMonths
+                hideArrows
+                customHeader={MonthHeader}
+                markedDates={{ [selected]: { selected: true } }}
+                onDayPress={pick}
+                theme={calendarTheme}
+                testID="start-date-calendar"
+              />
+            </SheetDialog>
           </BottomSheetView>
         </BottomSheetModal>
       </BottomSheetModalProvider>
@@ -173,8 +178,8 @@ export function StartDateCalendarSheet({
 const calendarTheme = {
   calendarBackground: colors.background,
   dayTextColor: colors.white,
-  textDisabledColor: 'rgba(167, 167, 167, 0.5)',
-  todayTextColor: colors.red,
+  textDisabledColor: colors.faded,
+  todayTextColor: colors.redText,
   selectedDayBackgroundColor: colors.red,
   selectedDayTextColor: colors.white,
   textDayFontFamily: fontFamily,
