@@ -87,8 +87,8 @@ export function KestoReactiveDropdownField<T>({
         onPress={() => setOpen(true)}
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityLabel={label}
-        aria-valuetext={chosen?.label}
+        // The field's name, then the choice it shows, as speech input reads it on the screen.
+        accessibilityLabel={chosen === undefined ? label : `${label}, ${chosen.label}`}
         aria-disabled={disabled}
         aria-expanded={open}
         style={[

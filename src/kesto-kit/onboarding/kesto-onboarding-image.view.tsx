@@ -18,7 +18,7 @@ export function KestoOnboardingImageView({
       contentFit="contain"
       // The page's title names what it shows: decorative, skipped by screen readers.
       accessible={false}
-      alt=""
+      accessibilityLabel=""
     />
   );
 }

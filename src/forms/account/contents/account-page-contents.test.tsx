@@ -42,6 +42,17 @@ describe('PhoneFormPageContent', () => {
 });
 
 describe('AddressPageFormContent', () => {
+  it("gives the city the phones' autofill hint and content type", async () => {
+    await renderScreen(
+      <AddressPageFormContent group={new AccountCoordFormGroup()} countries={countries} />,
+    );
+
+    expect(screen.getByTestId('account-city').props).toMatchObject({
+      autoComplete: 'postal-address-locality',
+      textContentType: 'addressCity',
+    });
+  });
+
   it('follows the country: its states, the state label, and a state chosen before is cleared', async () => {
     const group = new AccountCoordFormGroup();
     const { t } = await renderScreen(
@@ -168,5 +179,16 @@ describe('PasswordFormPageContent', () => {
 
     fireEvent.changeText(screen.getByTestId('account-password'), 'Soudure2024');
     expect(lines()).toEqual([true, true, true, true]);
+  });
+
+  it('asks autofill for a new password in both fields, never for the saved one', async () => {
+    await renderScreen(<PasswordFormPageContent group={new AccountPasswordFormGroup()} />);
+
+    for (const testID of ['account-password', 'account-password-confirmation']) {
+      expect(screen.getByTestId(testID).props).toMatchObject({
+        autoComplete: 'new-password',
+        secureTextEntry: true,
+      });
+    }
   });
 });

@@ -26,7 +26,7 @@ export function EventImage({ imageUrl, style }: EventImageProps): ReactElement {
       testID="event-image"
       // The name beside it says who or what it shows: decorative, skipped by screen readers.
       accessible={false}
-      alt=""
+      accessibilityLabel=""
     />
   );
 }

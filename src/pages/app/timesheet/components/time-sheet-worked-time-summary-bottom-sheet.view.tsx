@@ -44,7 +44,8 @@ export function TimeSheetWorkedTimeSummaryBottomSheet({
 }): ReactElement {
   const title = useTranslate()('pages.home.timesheet.week_summery.title');
   const modal = useRef<BottomSheetModal>(null);
-  const [totals, setTotals] = useState<WeekWorkedTime>(new Map());
+  // Null while the sheet is down: the dialog exists only while shown.
+  const [totals, setTotals] = useState<WeekWorkedTime | null>(null);
   const settleShown = useRef<(() => void) | null>(null);
 
   const settle = () => {
@@ -68,24 +69,29 @@ export function TimeSheetWorkedTimeSummaryBottomSheet({
   return (
     <BottomSheetModal
       ref={modal}
-      onDismiss={settle}
+      onDismiss={() => {
+        setTotals(null);
+        settle();
+      }}
       handleComponent={Handle}
       backdropComponent={SheetBackdrop}
       backgroundStyle={styles.background}
       {...plainSheetContainer}
     >
       <BottomSheetView testID="timesheet-week-summary">
-        <SheetDialog title={title} style={styles.content}>
-          <Text style={styles.title} accessibilityRole="header">
-            {title}
-          </Text>
-          {[...totals].map(([weekday, worked], index) => (
-            <View key={weekday} style={styles.row} testID={`timesheet-week-summary-day-${index}`}>
-              <Text style={styles.weekday}>{weekdayLabel(weekday)}</Text>
-              <Text style={styles.worked}>{worked}</Text>
-            </View>
-          ))}
-        </SheetDialog>
+        {totals !== null && (
+          <SheetDialog title={title} style={styles.content}>
+            <Text style={styles.title} accessibilityRole="header">
+              {title}
+            </Text>
+            {[...totals].map(([weekday, worked], index) => (
+              <View key={weekday} style={styles.row} testID={`timesheet-week-summary-day-${index}`}>
+                <Text style={styles.weekday}>{weekdayLabel(weekday)}</Text>
+                <Text style={styles.worked}>{worked}</Text>
+              </View>
+            ))}
+          </SheetDialog>
+        )}
       </BottomSheetView>
     </BottomSheetModal>
   );

@@ -41,9 +41,9 @@ export function TimesheetMonthCalendarDay({
     // The gesture library's own pressable, so that a swipe ending on a day does not tap it.
     <Pressable
       onPress={() => onPress?.(date)}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={dayButtonLabel(day, format(day, 'd'))}
-      aria-selected={selected}
+      aria-checked={selected}
       testID={`timesheet-month-day-${date.dateString}`}
     >
       {outside ? (

@@ -29,9 +29,9 @@ export function TimesheetWeekStripDay({
     // The gesture library's own pressable, so that a swipe ending on a day does not tap it.
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={dayButtonLabel(day, `${weekdayLetter(day)} ${format(day, 'd')}`)}
-      aria-selected={selected}
+      accessibilityRole="radio"
+      accessibilityLabel={dayButtonLabel(day, `${weekdayLetter(day)}${format(day, 'd')}`)}
+      aria-checked={selected}
       testID={`timesheet-week-day-${calendarDateString(day)}`}
     >
       <TimesheetCalendarDayOfWeek day={day} selected={selected} today={today} />

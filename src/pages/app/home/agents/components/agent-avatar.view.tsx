@@ -24,7 +24,7 @@ export function AgentAvatar({ agent }: { readonly agent: Agents }): ReactElement
       testID="agent-photo"
       // The name beside it says who or what it shows: decorative, skipped by screen readers.
       accessible={false}
-      alt=""
+      accessibilityLabel=""
     />
   );
 }

@@ -4,7 +4,11 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { SheetBackdrop } from '@/views/modal-bottom-sheet/sheet-backdrop.view';
-import { plainSheetContainer, SheetDialog } from '@/views/modal-bottom-sheet/sheet-dialog.view';
+import {
+  plainSheetContainer,
+  SheetDialog,
+  SheetHandle,
+} from '@/views/modal-bottom-sheet/sheet-dialog.view';
 
 export interface ModalSheetProps {
   readonly visible: boolean;
@@ -52,6 +56,7 @@ export function ModalSheet({
       keyboardBlurBehavior="restore"
       android_keyboardInputMode="adjustResize"
       backgroundStyle={[styles.background, { backgroundColor }]}
+      handleComponent={SheetHandle}
       handleIndicatorStyle={[styles.handle, handle]}
       {...plainSheetContainer}
     >

@@ -1,9 +1,11 @@
+import { format } from 'date-fns/format';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
 import type { KestoFormControl } from '@/kesto-kit/forms/kesto-form.control';
 import { useKestoControlSnapshot } from '@/kesto-kit/forms/use-kesto-control-snapshot.hook';
+import { dayButtonLabel } from '@/pages/app/timesheet/components/timesheet-calendar-dates.utils';
 import { weekdayLetter } from '@/pages/app/timesheet/components/timesheet-calendar-day-of-week.view';
 import { monthTitle } from '@/pages/app/timesheet/components/timesheet-calendar-header.view';
 import {
@@ -63,8 +65,9 @@ function DayCell({ date, state, marking, onPress }: DayCellProps): ReactElement 
   return (
     <Pressable
       onPress={() => onPress?.(date)}
-      accessibilityRole="button"
-      aria-selected={selected}
+      accessibilityRole="radio"
+      accessibilityLabel={dayButtonLabel(day, format(day, 'd'))}
+      aria-checked={selected}
       testID={`reactive-table-calendar-day-${date.dateString}`}
     >
       {state === 'disabled' ? (
