@@ -176,7 +176,8 @@ describe.each(LANGUAGES)('in $language, no serious or critical violation on', (l
     await page.goto(new URL('/sign-in', page.url()).toString());
     await signIn(page, DEMO_MEMBERS.pending.email, DEMO_PASSWORD);
     await page.getByTestId('approbation-return').waitFor();
-    await audit('approval');
+    // The screen is in the language of the member awaiting approval.
+    await auditor(page, DEMO_MEMBERS.pending.language, findings)('approval');
 
     const first = await visit(languageCase, '/sign-in', { onboardingCompleted: false });
     await signIn(first.page, languageCase.member.email, DEMO_PASSWORD);

@@ -227,7 +227,8 @@ function BoundTextField<T>({
         editable={!disabled && !readOnly}
         placeholder={floating ? undefined : label}
         accessibilityLabel={inputProps.accessibilityLabel ?? label}
-        aria-disabled={disabled}
+        // A caller may take the field out of the focus order itself, as a picker's button does.
+        aria-disabled={disabled || inputProps['aria-disabled'] === true}
         style={[
           textField.field,
           message !== null && textField.error,

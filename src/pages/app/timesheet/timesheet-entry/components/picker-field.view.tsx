@@ -44,7 +44,7 @@ export function PickerField<T>({
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1 },
+  area: { flexGrow: 1, flexShrink: 1, flexBasis: 120 },
   // The tap belongs to the whole area, not to the text inside.
   field: { pointerEvents: 'none' },
 });

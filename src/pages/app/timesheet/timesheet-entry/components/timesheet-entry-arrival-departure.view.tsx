@@ -87,5 +87,6 @@ export function TimesheetEntryArrivalDeparture({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 16 },
+  // Side by side, or one above the other once large text leaves no room for two.
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
 });
