@@ -25,6 +25,7 @@ export const kestoTheme: KestoTheme = {
     field: inputStyles.field,
     error: inputStyles.error,
     disabled: inputStyles.disabled,
+    locked: inputStyles.locked,
     label: inputStyles.label,
     errorText: inputStyles.errorText,
     inputColors: textInputColors,

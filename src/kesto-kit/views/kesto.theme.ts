@@ -14,6 +14,8 @@ interface KestoTextFieldLook {
   readonly field: TextStyle;
   readonly error: TextStyle;
   readonly disabled: TextStyle;
+  /** A value the member cannot change here at all. */
+  readonly locked: TextStyle;
   /** The label floating on the border; it sits on `colors.background`. */
   readonly label: TextStyle;
   readonly errorText: TextStyle;
@@ -106,6 +108,7 @@ export const kestoDefaultTheme: KestoTheme = {
     },
     error: { borderColor: '#EF5350' },
     disabled: { opacity: 0.75 },
+    locked: { borderStyle: 'dashed', color: '#9E9E9E' },
     label: { fontSize: 16, color: '#9E9E9E' },
     errorText: { fontSize: 14, lineHeight: 16, color: '#EF5350' },
     inputColors: { placeholderTextColor: '#9E9E9E' },

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { AccountCoordFormGroup } from '@/forms/account/account-coord.form';
 import { AccountEmailFormGroup } from '@/forms/account/account-email.form';
@@ -140,7 +141,21 @@ describe('EmailFormPageContent', () => {
     for (const testID of ['account-email', 'account-email-confirmation']) {
       expect(screen.getByTestId(testID).props.value).toBe('nouveau@ardel.dev');
       expect(screen.getByTestId(testID).props.editable).toBe(false);
+      // Shown as read-only, not as a field waiting for input.
+      expect(StyleSheet.flatten(screen.getByTestId(testID).props.style)).toMatchObject({
+        borderStyle: 'dashed',
+      });
     }
+    group.dispose();
+  });
+
+  it('shows editable e-mail fields with the plain outline', async () => {
+    const group = new AccountEmailFormGroup({ isEmailUsed: async () => false });
+    await renderScreen(<EmailFormPageContent group={group} />);
+
+    expect(StyleSheet.flatten(screen.getByTestId('account-email').props.style)).not.toHaveProperty(
+      'borderStyle',
+    );
     group.dispose();
   });
 
