@@ -163,7 +163,7 @@ describe('TimesheetPage and the time entry screen', () => {
     CalendarDay.ofLocal(addDays(new Date(), daysFromToday)).key;
   const isSelected = (daysFromToday: number) =>
     screen.getByTestId(`timesheet-week-day-${dayKey(daysFromToday)}`).props.accessibilityState
-      ?.checked;
+      ?.selected;
 
   it('opens it on the selected day to add an entry, then fetches again and selects the saved day', async () => {
     const stored = twoEntriesToday();

@@ -5,6 +5,7 @@ import type { DateData } from 'react-native-calendars';
 import type { DayState } from 'react-native-calendars/src/types';
 import { Pressable } from 'react-native-gesture-handler';
 
+import { daySelectionState } from './day-selection-state';
 import {
   dayButtonLabel,
   localDateOf,
@@ -41,9 +42,9 @@ export function TimesheetMonthCalendarDay({
     // The gesture library's own pressable, so that a swipe ending on a day does not tap it.
     <Pressable
       onPress={() => onPress?.(date)}
-      accessibilityRole="radio"
+      accessibilityRole="button"
       accessibilityLabel={dayButtonLabel(day, format(day, 'd'))}
-      aria-checked={selected}
+      {...daySelectionState(selected)}
       testID={`timesheet-month-day-${date.dateString}`}
     >
       {outside ? (

@@ -3,6 +3,7 @@ import { isToday } from 'date-fns/isToday';
 import type { ReactElement } from 'react';
 import { Pressable } from 'react-native-gesture-handler';
 
+import { daySelectionState } from './day-selection-state';
 import {
   calendarDateString,
   dayButtonLabel,
@@ -29,9 +30,9 @@ export function TimesheetWeekStripDay({
     // The gesture library's own pressable, so that a swipe ending on a day does not tap it.
     <Pressable
       onPress={onPress}
-      accessibilityRole="radio"
+      accessibilityRole="button"
       accessibilityLabel={dayButtonLabel(day, `${weekdayLetter(day)}${format(day, 'd')}`)}
-      aria-checked={selected}
+      {...daySelectionState(selected)}
       testID={`timesheet-week-day-${calendarDateString(day)}`}
     >
       <TimesheetCalendarDayOfWeek day={day} selected={selected} today={today} />

@@ -5,6 +5,7 @@ import { Calendar, type DateData } from 'react-native-calendars';
 
 import type { KestoFormControl } from '@/kesto-kit/forms/kesto-form.control';
 import { useKestoControlSnapshot } from '@/kesto-kit/forms/use-kesto-control-snapshot.hook';
+import { daySelectionState } from '@/pages/app/timesheet/components/day-selection-state';
 import { dayButtonLabel } from '@/pages/app/timesheet/components/timesheet-calendar-dates.utils';
 import { weekdayLetter } from '@/pages/app/timesheet/components/timesheet-calendar-day-of-week.view';
 import { monthTitle } from '@/pages/app/timesheet/components/timesheet-calendar-header.view';
@@ -65,9 +66,9 @@ function DayCell({ date, state, marking, onPress }: DayCellProps): ReactElement 
   return (
     <Pressable
       onPress={() => onPress?.(date)}
-      accessibilityRole="radio"
+      accessibilityRole="button"
       accessibilityLabel={dayButtonLabel(day, format(day, 'd'))}
-      aria-checked={selected}
+      {...daySelectionState(selected)}
       testID={`reactive-table-calendar-day-${date.dateString}`}
     >
       {state === 'disabled' ? (
