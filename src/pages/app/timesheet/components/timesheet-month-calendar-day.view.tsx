@@ -5,7 +5,8 @@ import type { DateData } from 'react-native-calendars';
 import type { DayState } from 'react-native-calendars/src/types';
 import { Pressable } from 'react-native-gesture-handler';
 
-import { daySelectionState } from './day-selection-state';
+import { daySelectionState } from '@/views/day-selection-state';
+
 import {
   dayButtonLabel,
   localDateOf,

@@ -3,7 +3,8 @@ import { isToday } from 'date-fns/isToday';
 import type { ReactElement } from 'react';
 import { Pressable } from 'react-native-gesture-handler';
 
-import { daySelectionState } from './day-selection-state';
+import { daySelectionState } from '@/views/day-selection-state';
+
 import {
   calendarDateString,
   dayButtonLabel,

@@ -5,7 +5,6 @@ import { Calendar, type DateData } from 'react-native-calendars';
 
 import type { KestoFormControl } from '@/kesto-kit/forms/kesto-form.control';
 import { useKestoControlSnapshot } from '@/kesto-kit/forms/use-kesto-control-snapshot.hook';
-import { daySelectionState } from '@/pages/app/timesheet/components/day-selection-state';
 import { dayButtonLabel } from '@/pages/app/timesheet/components/timesheet-calendar-dates.utils';
 import { weekdayLetter } from '@/pages/app/timesheet/components/timesheet-calendar-day-of-week.view';
 import { monthTitle } from '@/pages/app/timesheet/components/timesheet-calendar-header.view';
@@ -22,6 +21,7 @@ import { colors } from '@/theme/colors';
 import { fontFamily, fontWeights } from '@/theme/text-styles';
 import { CalendarDay } from '@/utils/calendar-day.value';
 import { parseIsoDateTime } from '@/utils/iso-date.utils';
+import { daySelectionState } from '@/views/day-selection-state';
 
 /** 2023-01-01 was a Sunday: the week the weekday letters are read from. */
 const FIRST_WEEK = Array.from({ length: 7 }, (_, day) => new Date(2023, 0, 1 + day));

@@ -13,6 +13,7 @@ import { colors } from '@/theme/colors';
 import { fontFamily, fontWeights } from '@/theme/text-styles';
 import { CalendarDay } from '@/utils/calendar-day.value';
 import { AssetImage } from '@/views/asset-image/asset-image.view';
+import { daySelectionState } from '@/views/day-selection-state';
 import { SheetBackdrop } from '@/views/modal-bottom-sheet/sheet-backdrop.view';
 import { plainSheetContainer, SheetDialog } from '@/views/modal-bottom-sheet/sheet-dialog.view';
 
@@ -106,6 +107,45 @@ function MonthHeader({ month, addMonth }: MonthHeaderProps): ReactElement {
   );
 }
 
+interface StartDateDayProps {
+  readonly date?: DateData;
+  readonly state?: string;
+  readonly marking?: { readonly selected?: boolean };
+  readonly onPress?: (date?: DateData) => void;
+}
+
+/** A day, named for screen readers in the app's language (the library's own names are English). */
+function StartDateDay({ date, state, marking, onPress }: StartDateDayProps): ReactElement | null {
+  if (date === undefined) return null;
+  const selected = marking?.selected === true;
+  const fullDate = new Intl.DateTimeFormat(currentDateLocaleTag(), {
+    weekday: 'long',
+    day: 'numeric',
+    month: 'long',
+    year: 'numeric',
+  }).format(new Date(date.year, date.month - 1, date.day));
+  return (
+    <Pressable
+      onPress={() => onPress?.(date)}
+      accessibilityRole="button"
+      accessibilityLabel={`${date.day}, ${fullDate}`}
+      {...daySelectionState(selected)}
+      style={[styles.day, selected && styles.selectedDay]}
+      testID={`start-date-calendar.day_${date.dateString}`}
+    >
+      <Text
+        style={[
+          styles.dayNumber,
+          state === 'disabled' && styles.otherMonthDay,
+          state === 'today' && !selected && styles.today,
+        ]}
+      >
+        {date.day}
+      </Text>
+    </Pressable>
+  );
+}
+
 function Handle(): ReactElement {
   return (
     <View style={styles.handleArea}>
@@ -162,6 +202,7 @@ export function StartDateCalendarSheet({
                 enableSwipeMonths
                 hideArrows
                 customHeader={MonthHeader}
+                dayComponent={StartDateDay}
                 markedDates={{ [selected]: { selected: true } }}
                 onDayPress={pick}
                 theme={calendarTheme}
@@ -175,16 +216,7 @@ export function StartDateCalendarSheet({
   );
 }
 
-const calendarTheme = {
-  calendarBackground: colors.background,
-  dayTextColor: colors.white,
-  textDisabledColor: colors.faded,
-  todayTextColor: colors.redText,
-  selectedDayBackgroundColor: colors.red,
-  selectedDayTextColor: colors.white,
-  textDayFontFamily: fontFamily,
-  textDayFontSize: 16,
-};
+const calendarTheme = { calendarBackground: colors.background };
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: colors.background },
@@ -200,6 +232,11 @@ const styles = StyleSheet.create({
     color: colors.white,
   },
   arrow: { padding: 10 },
+  day: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  selectedDay: { backgroundColor: colors.red },
+  dayNumber: { fontFamily, fontSize: 16, color: colors.white },
+  otherMonthDay: { color: colors.faded },
+  today: { color: colors.redText },
   pointRight: { transform: [{ scaleX: -1 }] },
   weekdays: { height: 32, flexDirection: 'row', alignItems: 'center' },
   weekday: {
