@@ -2,6 +2,7 @@ import { BottomSheetModal, BottomSheetModalProvider, BottomSheetView } from '@go
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
+import type { DayProps } from 'react-native-calendars/src/calendar/day';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { capitalizeFirstLetter } from '@/extensions/string.extension';
@@ -107,15 +108,13 @@ function MonthHeader({ month, addMonth }: MonthHeaderProps): ReactElement {
   );
 }
 
-interface StartDateDayProps {
-  readonly date?: DateData;
-  readonly state?: string;
-  readonly marking?: { readonly selected?: boolean };
-  readonly onPress?: (date?: DateData) => void;
-}
-
 /** A day, named for screen readers in the app's language (the library's own names are English). */
-function StartDateDay({ date, state, marking, onPress }: StartDateDayProps): ReactElement | null {
+function StartDateDay({
+  date,
+  state,
+  marking,
+  onPress,
+}: DayProps & { date?: DateData }): ReactElement | null {
   if (date === undefined) return null;
   const selected = marking?.selected === true;
   const fullDate = new Intl.DateTimeFormat(currentDateLocaleTag(), {
