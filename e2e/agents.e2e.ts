@@ -41,13 +41,16 @@ async function signInToAgents(backend?: typeof longDirectory) {
   return { ...session, filters };
 }
 
-const tiles = (page: Page) => page.locator('[data-testid^="agent-tile-"]:not([data-testid$="-name"])');
+const tiles = (page: Page) =>
+  page.locator('[data-testid^="agent-tile-"]:not([data-testid$="-name"])');
 
 const tileNames = (page: Page) => page.getByTestId('agent-tile-name').allInnerTexts();
 
 test('typing a search sends one request once typing pauses, and lists the matches', async () => {
   const { page, filters } = await signInToAgents();
-  expect(filters).toEqual([{ page: { number: 0, size: 20 }, order: { column: 'createdAt', direction: 'asc' } }]);
+  expect(filters).toEqual([
+    { page: { number: 0, size: 20 }, order: { column: 'createdAt', direction: 'asc' } },
+  ]);
 
   await page.getByTestId('agents-search').pressSequentially('bergeron', { delay: 60 });
   await page.waitForFunction(
@@ -72,7 +75,10 @@ test("an agent's sheet shows the call with the extension and saves the agent as 
   const sheet = page.getByTestId('agent-sheet');
   await sheet.waitFor();
   expect(await sheet.getByTestId('agent-sheet-call').innerText()).toBe(
-    text.fr('pages.home.agent.bottom_sheet.call').replace('{{phone}}', '(514) 555-0101').replace('{{ext}}', '#202'),
+    text
+      .fr('pages.home.agent.bottom_sheet.call')
+      .replace('{{phone}}', '(514) 555-0101')
+      .replace('{{ext}}', '#202'),
   );
   expect(await sheet.getByTestId('agent-sheet-email').innerText()).toBe(
     text.fr('pages.home.agent.bottom_sheet.email'),
@@ -106,7 +112,11 @@ test('with 200 agents loaded, the list keeps about three screens of cards mounte
     mountedMost = Math.max(mountedMost, await tiles(page).count());
   };
   // Each page comes as the wheel nears the end; a slow backend only takes more turns.
-  for (let turn = 0; turn < 300 && !(filters.length === 10 && (await last.isVisible())); turn += 1) {
+  for (
+    let turn = 0;
+    turn < 300 && !(filters.length === 10 && (await last.isVisible()));
+    turn += 1
+  ) {
     await page.mouse.wheel(0, 1500);
     await page.waitForTimeout(100);
     await countMounted();

@@ -43,7 +43,7 @@ function storedProfile(email: string): StoredProfile | undefined {
 /** Opens a drop-down and picks the choice that shows `label`. */
 async function choose(page: Page, testID: string, label: string): Promise<void> {
   await page.getByTestId(testID).click();
-  await page.getByRole('menuitem', { name: label, exact: true }).click();
+  await page.getByRole('option', { name: label, exact: true }).click();
 }
 
 test('the member changes the mobile number and gives an address, and the backend keeps digits', async () => {

@@ -16,7 +16,7 @@ const PASSWORD = 'Soudure2024';
 /** Opens a drop-down and picks the choice that shows `label`. */
 async function choose(page: Page, testID: string, label: string): Promise<void> {
   await page.getByTestId(testID).click();
-  await page.getByRole('menuitem', { name: label, exact: true }).click();
+  await page.getByRole('option', { name: label, exact: true }).click();
 }
 
 /** Waits until each line of the password checklist is met or not, as `met` says in order. */
@@ -67,13 +67,13 @@ test('a newcomer registers through the seven pages, waits for approval, and once
   await nextRegisterPage(page, 'address');
 
   await page.getByTestId('account-job').click();
-  await page.getByRole('menuitem').first().click();
+  await page.getByRole('option').first().click();
   await nextRegisterPage(page, 'job');
 
   await page.getByTestId('account-shirt-size').click();
-  await page.getByRole('menuitem').first().click();
+  await page.getByRole('option').first().click();
   await page.getByTestId('account-shirt-type').click();
-  await page.getByRole('menuitem').first().click();
+  await page.getByRole('option').first().click();
   await nextRegisterPage(page, 'shirt-size');
 
   const checked = page.waitForResponse((response) =>

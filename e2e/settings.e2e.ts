@@ -58,13 +58,16 @@ async function openSettings(email: string) {
   return session;
 }
 
-test('the member switches to English, and texts, dates and the next request follow', async () => {
+test('the member switches to English, and texts, dates, the page language and the next request follow', async () => {
   const { page } = await openSettings(DEMO_MEMBERS.french.email);
   await page.getByRole('heading', { name: text.fr('pages.home.profile.settings.title') }).waitFor();
+  expect(await page.evaluate(() => document.documentElement.lang)).toBe('fr-CA');
 
   await page.getByTestId('settings-language-en').click();
 
   await page.getByRole('heading', { name: text.en('pages.home.profile.settings.title') }).waitFor();
+  // Screen readers read the page by the rules of the language it declares.
+  expect(await page.evaluate(() => document.documentElement.lang)).toBe('en-CA');
   await page.getByText(text.en('pages.home.profile.settings.delete_account')).waitFor();
   expect(await page.getByTestId('settings-language-en').getAttribute('aria-checked')).toBe('true');
   expect((await accountInfo(DEMO_MEMBERS.french.email)).json()).toMatchObject({ language: 'en' });

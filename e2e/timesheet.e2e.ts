@@ -272,8 +272,8 @@ test('the month calendar marks the day with overtime with a grey disc, and a tap
   expect(await plainDay.getByTestId('timesheet-day-marker').count()).toBe(1);
 
   await overtimeDay.click();
-  await page.getByTestId('timesheet-day-total').waitFor();
-  expect(await page.getByTestId('timesheet-day-total-time').innerText()).toBe('9h30');
+  // The total of today shows until the tapped day's replaces it.
+  await waitForText(page, 'timesheet-day-total-time', '9h30');
   await page.getByTestId('timesheet-week-header-title').click();
   await overtimeDay.getByTestId('timesheet-month-day-selected').waitFor();
 });

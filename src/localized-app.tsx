@@ -5,6 +5,7 @@ import { View } from 'react-native';
 
 import { reportToErrorHandler } from './kesto-kit/cubit/kesto-base-cubit.config';
 import { setDateFormattingLocale } from './kesto-kit/localizations/date-formatting.locale';
+import { setDocumentLanguage } from './kesto-kit/localizations/document-language';
 import type { KestoLocale } from './kesto-kit/localizations/kesto-locale.model';
 import type { KestoLocalizations } from './kesto-kit/localizations/kesto-localizations';
 import { KestoLocalizationsProvider } from './kesto-kit/localizations/kesto-localizations.context';
@@ -30,7 +31,7 @@ export interface LocalizedAppProps {
 
 /**
  * Loads the localizations of `locale`; once they are loaded, dates are formatted in their
- * language and the texts below change with them.
+ * language, the page declares it, and the texts below change with them.
  */
 function useLoadedLocalizations(locale: KestoLocale): KestoLocalizations | null {
   const [localizations, setLocalizations] = useState<KestoLocalizations | null>(null);
@@ -40,6 +41,7 @@ function useLoadedLocalizations(locale: KestoLocale): KestoLocalizations | null 
       (loaded) => {
         if (!wanted) return;
         setDateFormattingLocale(loaded.locale);
+        setDocumentLanguage(loaded.locale);
         setLocalizations(loaded);
       },
       // The app stays in the language it had.

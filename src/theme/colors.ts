@@ -29,13 +29,21 @@ const darkSwatch = {
 export const colors = {
   background: darkSwatch[500],
   red: redSwatch[500],
+  /** The local's red as text on the background: a lighter shade that reads there (5.4:1). */
+  redText: redSwatch[200],
   white: '#FFFFFF',
   /** The secondary colour: hints, labels, spinners, icons. */
   grey: '#A7A7A7',
   /** Dialogs and the bottom navigation bar. */
   surface: '#323232',
-  /** Error texts and error borders. */
+  /** Error borders and marks. */
   error: '#D90000',
+  /** Error texts: a lighter shade of the error red, readable on the background and on dialogs. */
+  errorText: '#FF6B6B',
+  /** Texts that recede, such as the days of other months (5:1 on the background). */
+  faded: darkSwatch[200],
+  /** The toast's box: a shade of the grey on which its white message reads (5.3:1). */
+  toast: '#6B6B6B',
   avatar: darkSwatch[300],
   divider: 'rgba(167, 167, 167, 0.25)',
   /** Inactive bottom-bar icons. */

@@ -18,8 +18,10 @@ export const inputStyles = {
   },
   error: { borderColor: colors.error },
   disabled: { borderColor: 'rgba(167, 167, 167, 0.75)', color: 'rgba(255, 255, 255, 0.75)' },
+  // As platforms show a value that cannot be changed: a faint dashed outline, the text in grey.
+  locked: { borderStyle: 'dashed', borderColor: 'rgba(167, 167, 167, 0.6)', color: colors.grey },
   label: { fontFamily, fontSize: 16, color: colors.grey },
-  errorText: { fontFamily, fontSize: 14, lineHeight: 16, color: colors.error },
+  errorText: { fontFamily, fontSize: 14, lineHeight: 16, color: colors.errorText },
 } as const satisfies Record<string, TextStyle>;
 
 /** Cursor, selection and placeholder colours, spread onto every `TextInput`. */

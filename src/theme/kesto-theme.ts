@@ -12,6 +12,7 @@ export const kestoTheme: KestoTheme = {
     secondary: colors.grey,
     avatar: colors.avatar,
     error: colors.error,
+    errorText: colors.errorText,
   },
   fontFamily,
   buttons: {
@@ -24,6 +25,7 @@ export const kestoTheme: KestoTheme = {
     field: inputStyles.field,
     error: inputStyles.error,
     disabled: inputStyles.disabled,
+    locked: inputStyles.locked,
     label: inputStyles.label,
     errorText: inputStyles.errorText,
     inputColors: textInputColors,

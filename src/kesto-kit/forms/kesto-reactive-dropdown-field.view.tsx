@@ -2,6 +2,7 @@ import { type ReactElement, type ReactNode, useState } from 'react';
 import {
   Modal,
   Pressable,
+  type Role,
   ScrollView,
   type StyleProp,
   StyleSheet,
@@ -22,6 +23,8 @@ import {
   showErrorsWhenTouched,
 } from './kesto-reactive-text-field.view';
 import { useKestoControlSnapshot } from './use-kesto-control-snapshot.hook';
+
+const LISTBOX = 'listbox' as Role;
 
 export interface KestoDropdownItem<T> {
   readonly value: T;
@@ -84,9 +87,10 @@ export function KestoReactiveDropdownField<T>({
         onPress={() => setOpen(true)}
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityValue={chosen === undefined ? undefined : { text: chosen.label }}
-        accessibilityState={{ disabled, expanded: open }}
+        // The field's name, then the choice it shows, as speech input reads it on the screen.
+        accessibilityLabel={chosen === undefined ? label : `${label}, ${chosen.label}`}
+        aria-disabled={disabled}
+        aria-expanded={open}
         style={[
           textField.field,
           styles.box,
@@ -111,17 +115,25 @@ export function KestoReactiveDropdownField<T>({
       />
       {/* Mounted only while open: a hidden web modal keeps the focus until its fade-out ends. */}
       {open && (
-        <Modal visible transparent animationType="fade" onRequestClose={close}>
+        <Modal
+          visible
+          transparent
+          animationType="fade"
+          onRequestClose={close}
+          // The dialog of choices, named by the field.
+          aria-label={label}
+        >
           <View style={styles.screen}>
             <Pressable style={styles.barrier} onPress={close} accessible={false} />
             <View style={styles.menu} accessibilityViewIsModal>
-              <ScrollView>
+              {/* React Native's types lack the list box role, which the web and screen readers know. */}
+              <ScrollView role={LISTBOX} aria-label={label}>
                 {items.map((item, index) => (
                   <Pressable
                     key={index}
                     onPress={() => choose(item)}
-                    accessibilityRole="menuitem"
-                    accessibilityState={{ selected: item === chosen }}
+                    role="option"
+                    aria-selected={item === chosen}
                     style={({ pressed }) => [
                       styles.option,
                       (pressed || item === chosen) && styles.optionHighlighted,

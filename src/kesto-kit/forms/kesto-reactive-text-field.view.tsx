@@ -107,6 +107,8 @@ interface KestoReactiveTextFieldOptions extends Omit<
   /** When the message shows; by default once the control is touched and invalid. */
   readonly showErrors?: KestoShowErrors;
   readonly readOnly?: boolean;
+  /** Read-only for good, and shown so: a value the member cannot change here at all. */
+  readonly locked?: boolean;
   /** Rewrite each edit, in order, before the control gets it. */
   readonly formatters?: readonly KestoTextInputFormatter[];
   readonly inputRef?: Ref<TextInput>;
@@ -158,6 +160,7 @@ function BoundTextField<T>({
   showErrors = showErrorsWhenTouched,
   valueAccessor,
   readOnly = false,
+  locked = false,
   formatters = [],
   inputRef,
   style,
@@ -230,14 +233,16 @@ function BoundTextField<T>({
         onSelectionChange={changeSelection}
         onFocus={focus}
         onBlur={blur}
-        editable={!disabled && !readOnly}
+        editable={!disabled && !readOnly && !locked}
         placeholder={floating ? undefined : label}
         accessibilityLabel={inputProps.accessibilityLabel ?? label}
-        accessibilityState={{ disabled }}
+        // A caller may take the field out of the focus order itself, as a picker's button does.
+        aria-disabled={disabled || inputProps['aria-disabled'] === true}
         style={[
           textField.field,
           message !== null && textField.error,
           disabled && textField.disabled,
+          locked && textField.locked,
         ]}
         testID={testID}
       />

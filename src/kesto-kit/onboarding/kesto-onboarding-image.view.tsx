@@ -16,7 +16,9 @@ export function KestoOnboardingImageView({
       // Smaller where its place is, on a short screen; contained, it keeps its proportions.
       style={{ width, height: width / image.aspectRatio, maxHeight: '100%' }}
       contentFit="contain"
+      // The page's title names what it shows: decorative, skipped by screen readers.
       accessible={false}
+      accessibilityLabel=""
     />
   );
 }

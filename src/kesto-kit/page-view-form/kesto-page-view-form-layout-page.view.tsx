@@ -33,7 +33,7 @@ function Header({ headerData, pageConfig }: Omit<LayoutPageProps, 'children'>): 
   );
 }
 
-/** One page: its header, if any, above its content, which scrolls on its own. */
+/** One page: its header, if any, above its content; both scroll, so large text keeps the fields in reach. */
 export function KestoPageViewFormLayoutPage({
   headerData,
   pageConfig,
@@ -42,13 +42,9 @@ export function KestoPageViewFormLayoutPage({
 }: LayoutPageProps): ReactElement {
   return (
     <View style={styles.page} testID={testID}>
-      {headerData.hasHeader && <Header headerData={headerData} pageConfig={pageConfig} />}
-      <ScrollView
-        style={styles.page}
-        contentContainerStyle={pageConfig.contentMargin}
-        keyboardShouldPersistTaps="handled"
-      >
-        {children}
+      <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+        {headerData.hasHeader && <Header headerData={headerData} pageConfig={pageConfig} />}
+        <View style={pageConfig.contentMargin}>{children}</View>
       </ScrollView>
     </View>
   );

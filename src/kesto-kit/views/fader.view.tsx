@@ -29,7 +29,10 @@ export function Fader({
   const gradientId = `fader-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   return (
     <View style={[styles.area, style]} testID={testID}>
-      <ScrollView contentContainerStyle={contentContainerStyle}>{children}</ScrollView>
+      {/* Focusable, so that a keyboard can scroll a text longer than its area. */}
+      <ScrollView contentContainerStyle={contentContainerStyle} tabIndex={0}>
+        {children}
+      </ScrollView>
       <Svg width="100%" height={BAND_HEIGHT} style={styles.band}>
         <Defs>
           <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">

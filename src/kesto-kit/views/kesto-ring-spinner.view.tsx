@@ -43,7 +43,7 @@ export function KestoRingSpinner({
       style={[styles.spinner, { width: size, height: size }]}
       accessible
       accessibilityRole="progressbar"
-      accessibilityState={{ busy: true }}
+      aria-busy
       testID="kesto-ring-spinner"
     >
       <View style={[styles.layer, ring, styles.faint, { borderColor: stroke }]} />

@@ -23,6 +23,7 @@ const markedTheme: KestoTheme = {
     secondary: 'secondary',
     avatar: 'avatar',
     error: 'error',
+    errorText: 'error-text',
   },
   fontFamily: 'theme-font',
   buttons: { text: look('text'), elevated: look('elevated'), outlined: look('outlined') },

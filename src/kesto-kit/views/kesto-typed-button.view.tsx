@@ -55,7 +55,7 @@ export function KestoTypedButton({
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       accessibilityLabel={accessibilityLabel}
       android_ripple={{ color: look.rippleColor }}
       style={({ pressed }) => [

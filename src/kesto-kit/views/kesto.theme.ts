@@ -14,6 +14,8 @@ interface KestoTextFieldLook {
   readonly field: TextStyle;
   readonly error: TextStyle;
   readonly disabled: TextStyle;
+  /** A value the member cannot change here at all. */
+  readonly locked: TextStyle;
   /** The label floating on the border; it sits on `colors.background`. */
   readonly label: TextStyle;
   readonly errorText: TextStyle;
@@ -33,7 +35,10 @@ export interface KestoTheme {
     /** Spinners. */
     readonly secondary: string;
     readonly avatar: string;
+    /** Error borders and marks. */
     readonly error: string;
+    /** Error texts, readable on the background. */
+    readonly errorText: string;
   };
   /** Undefined keeps the platform's face. */
   readonly fontFamily: string | undefined;
@@ -65,6 +70,7 @@ export const kestoDefaultTheme: KestoTheme = {
     secondary: '#9E9E9E',
     avatar: '#616161',
     error: '#EF5350',
+    errorText: '#EF5350',
   },
   fontFamily: undefined,
   buttons: {
@@ -102,6 +108,7 @@ export const kestoDefaultTheme: KestoTheme = {
     },
     error: { borderColor: '#EF5350' },
     disabled: { opacity: 0.75 },
+    locked: { borderStyle: 'dashed', color: '#9E9E9E' },
     label: { fontSize: 16, color: '#9E9E9E' },
     errorText: { fontSize: 14, lineHeight: 16, color: '#EF5350' },
     inputColors: { placeholderTextColor: '#9E9E9E' },

@@ -33,7 +33,7 @@ export function ArdelConfirmModal({
 }: ArdelConfirmModalProps): ReactElement {
   const cancel = () => onResult(false);
   return (
-    <ArdelDialogLayer visible={visible} onRequestClose={cancel}>
+    <ArdelDialogLayer visible={visible} label={title} onRequestClose={cancel}>
       <View style={styles.screen}>
         <Pressable
           style={styles.barrier}

@@ -3,6 +3,8 @@ import { Modal } from 'react-native';
 
 export interface ArdelDialogLayerProps {
   readonly visible: boolean;
+  /** What screen readers call the dialog: its title. */
+  readonly label: string;
   readonly children: ReactNode;
   /** The back button or gesture. */
   readonly onRequestClose: () => void;
@@ -11,11 +13,13 @@ export interface ArdelDialogLayerProps {
 /** Lays a dialog over every screen, the platform's own way. */
 export function ArdelDialogLayer({
   visible,
+  label,
   children,
   onRequestClose,
 }: ArdelDialogLayerProps): ReactElement {
   return (
     <Modal
+      aria-label={label}
       visible={visible}
       transparent
       animationType="fade"

@@ -1,5 +1,7 @@
-import { type ReactElement, useEffect, useEffectEvent } from 'react';
+import { type ReactElement, type ReactNode, useEffect, useEffectEvent, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { useDialogFocus } from '@/views/modal-bottom-sheet/use-dialog-focus.hook';
 
 import type { ArdelDialogLayerProps } from './ardel-dialog-layer';
 
@@ -9,6 +11,7 @@ import type { ArdelDialogLayerProps } from './ardel-dialog-layer';
  */
 export function ArdelDialogLayer({
   visible,
+  label,
   children,
   onRequestClose,
 }: ArdelDialogLayerProps): ReactElement | null {
@@ -22,8 +25,28 @@ export function ArdelDialogLayer({
     return () => document.removeEventListener('keydown', onKeyDown);
   }, [visible]);
   if (!visible) return null;
+  return <OpenDialog label={label}>{children}</OpenDialog>;
+}
+
+/** The dialog while shown: it takes the focus, and gives it back when it goes. */
+function OpenDialog({
+  label,
+  children,
+}: {
+  readonly label: string;
+  readonly children: ReactNode;
+}): ReactElement {
+  const dialog = useRef<View>(null);
+  useDialogFocus(dialog);
   return (
-    <View style={styles.layer} aria-modal role="dialog">
+    <View
+      ref={dialog}
+      tabIndex={-1}
+      style={styles.layer}
+      aria-modal
+      role="dialog"
+      aria-label={label}
+    >
       {children}
     </View>
   );

@@ -1,15 +1,19 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { type ReactElement, type ReactNode, useRef } from 'react';
-import { Modal, StyleSheet } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { colors } from '@/theme/colors';
 
 import { SheetBackdrop } from './sheet-backdrop.view';
+import { plainSheetContainer } from './sheet-dialog.view';
+import { useDialogFocus } from './use-dialog-focus.hook';
 
 export interface ModalBottomSheetProps {
   /** Once the sheet is down, by a drag, a tap beside it or "back". */
   readonly onClosed: () => void;
+  /** What screen readers call the sheet, in the app's language. */
+  readonly title: string;
   readonly children: ReactNode;
   readonly testID?: string;
 }
@@ -20,10 +24,13 @@ export interface ModalBottomSheetProps {
  */
 export function ModalBottomSheet({
   onClosed,
+  title,
   children,
   testID,
 }: ModalBottomSheetProps): ReactElement {
   const sheet = useRef<BottomSheet>(null);
+  const content = useRef<View>(null);
+  useDialogFocus(content);
   return (
     <Modal
       transparent
@@ -32,6 +39,8 @@ export function ModalBottomSheet({
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={() => sheet.current?.close()}
+      // The modal is the dialog: named by the sheet's title.
+      aria-label={title}
     >
       {/* A modal is a root of its own on Android: gestures need their root inside it. */}
       <GestureHandlerRootView style={styles.root}>
@@ -43,8 +52,13 @@ export function ModalBottomSheet({
           backdropComponent={SheetBackdrop}
           handleComponent={null}
           backgroundStyle={styles.background}
+          {...plainSheetContainer}
         >
-          <BottomSheetView testID={testID}>{children}</BottomSheetView>
+          <BottomSheetView testID={testID}>
+            <View ref={content} tabIndex={-1}>
+              {children}
+            </View>
+          </BottomSheetView>
         </BottomSheet>
       </GestureHandlerRootView>
     </Modal>

@@ -15,12 +15,10 @@ export interface ArdelToastProps {
 /** The toast's body: an accent strip, the type's icon and the message. */
 export function ArdelToast({ message, type }: ArdelToastProps): ReactElement {
   return (
-    <View style={styles.box} testID={`ardel-toast-${type.name}`}>
+    <View style={styles.box} accessibilityRole="alert" testID={`ardel-toast-${type.name}`}>
       <View style={[styles.strip, { backgroundColor: type.accentColor }]} />
       <AssetImage asset={type.icon} height={22} width={22} style={styles.icon} />
-      <Text style={styles.message} numberOfLines={2}>
-        {message}
-      </Text>
+      <Text style={styles.message}>{message}</Text>
     </View>
   );
 }
@@ -29,9 +27,10 @@ const styles = StyleSheet.create({
   box: {
     width: 300,
     maxWidth: '100%',
-    height: 56,
+    minHeight: 56,
+    paddingVertical: 8,
     borderRadius: 5,
-    backgroundColor: colors.grey,
+    backgroundColor: colors.toast,
     flexDirection: 'row',
     alignItems: 'center',
     overflow: 'hidden',

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { AccountCoordFormGroup } from '@/forms/account/account-coord.form';
 import { AccountEmailFormGroup } from '@/forms/account/account-email.form';
@@ -42,6 +43,17 @@ describe('PhoneFormPageContent', () => {
 });
 
 describe('AddressPageFormContent', () => {
+  it("gives the city the phones' autofill hint and content type", async () => {
+    await renderScreen(
+      <AddressPageFormContent group={new AccountCoordFormGroup()} countries={countries} />,
+    );
+
+    expect(screen.getByTestId('account-city').props).toMatchObject({
+      autoComplete: 'postal-address-locality',
+      textContentType: 'addressCity',
+    });
+  });
+
   it('follows the country: its states, the state label, and a state chosen before is cleared', async () => {
     const group = new AccountCoordFormGroup();
     const { t } = await renderScreen(
@@ -129,7 +141,21 @@ describe('EmailFormPageContent', () => {
     for (const testID of ['account-email', 'account-email-confirmation']) {
       expect(screen.getByTestId(testID).props.value).toBe('nouveau@ardel.dev');
       expect(screen.getByTestId(testID).props.editable).toBe(false);
+      // Shown as read-only, not as a field waiting for input.
+      expect(StyleSheet.flatten(screen.getByTestId(testID).props.style)).toMatchObject({
+        borderStyle: 'dashed',
+      });
     }
+    group.dispose();
+  });
+
+  it('shows editable e-mail fields with the plain outline', async () => {
+    const group = new AccountEmailFormGroup({ isEmailUsed: async () => false });
+    await renderScreen(<EmailFormPageContent group={group} />);
+
+    expect(StyleSheet.flatten(screen.getByTestId('account-email').props.style)).not.toHaveProperty(
+      'borderStyle',
+    );
     group.dispose();
   });
 
@@ -168,5 +194,16 @@ describe('PasswordFormPageContent', () => {
 
     fireEvent.changeText(screen.getByTestId('account-password'), 'Soudure2024');
     expect(lines()).toEqual([true, true, true, true]);
+  });
+
+  it('asks autofill for a new password in both fields, never for the saved one', async () => {
+    await renderScreen(<PasswordFormPageContent group={new AccountPasswordFormGroup()} />);
+
+    for (const testID of ['account-password', 'account-password-confirmation']) {
+      expect(screen.getByTestId(testID).props).toMatchObject({
+        autoComplete: 'new-password',
+        secureTextEntry: true,
+      });
+    }
   });
 });

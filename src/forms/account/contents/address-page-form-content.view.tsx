@@ -12,6 +12,7 @@ import { useTranslate } from '@/kesto-kit/localizations/kesto-localizations.cont
 import { UpperCaseTextFormatter } from '@/utils/upper-case-text.formatter';
 
 import { accountFieldsStyles } from './account-fields.styles';
+import { cityAutoComplete } from './city-autocomplete';
 import { DownArrow } from './down-arrow.view';
 import { itemsOf } from './dropdown-items.utils';
 
@@ -71,7 +72,7 @@ export function AddressPageFormContent({
         control={group.city}
         label={translate('auth.register.address.city')}
         validationMessages={{ required: translate('auth.register.address.errors.city_required') }}
-        autoComplete="postal-address-locality"
+        autoComplete={cityAutoComplete}
         textContentType="addressCity"
         inputRef={city}
         returnKeyType="next"

@@ -40,7 +40,7 @@ export function EmailFormPageContent({
           email: translate('errors.email'),
           unique_email: translate('auth.register.email.errors.unique'),
         }}
-        readOnly={readOnly}
+        locked={readOnly}
         {...emailKeyboard}
         autoComplete="email"
         textContentType="emailAddress"
@@ -54,7 +54,7 @@ export function EmailFormPageContent({
         label={translate('auth.register.email.email_confirmation')}
         validationMessages={{ mustMatch: translate('auth.register.password.errors.match') }}
         showErrors={showErrorsOnceTyped}
-        readOnly={readOnly}
+        locked={readOnly}
         {...emailKeyboard}
         inputRef={confirmation}
         testID="account-email-confirmation"

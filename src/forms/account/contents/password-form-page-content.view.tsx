@@ -27,7 +27,7 @@ function look(asset: AppAssetPath, color: string): ReactiveChecklistLook {
 const checklistLooks: Readonly<Record<ReactiveChecklistStatus, ReactiveChecklistLook>> = {
   neutral: look('assets/svgs/subtract.svg', colors.grey),
   met: look('assets/svgs/check.svg', colors.white),
-  unmet: look('assets/svgs/close.svg', colors.error),
+  unmet: look('assets/svgs/close.svg', colors.errorText),
 };
 
 const newPasswordInput = {

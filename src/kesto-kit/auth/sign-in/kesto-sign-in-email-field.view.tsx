@@ -30,8 +30,11 @@ export function KestoSignInEmailField({
       keyboardType="email-address"
       autoCapitalize="none"
       autoCorrect={false}
-      autoComplete="email"
-      textContentType="emailAddress"
+      // The account's name for password managers, which pair it with the password.
+      autoComplete="username"
+      textContentType="username"
+      importantForAutofill="yes"
+      nativeID="email"
       returnKeyType="next"
       submitBehavior="submit"
       onSubmitEditing={() => passwordInput.current?.focus()}

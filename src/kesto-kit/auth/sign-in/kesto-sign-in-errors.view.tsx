@@ -47,7 +47,7 @@ const createStyles = ({ colors, fontFamily }: KestoTheme) =>
       lineHeight,
       fontFamily,
       fontSize: 16,
-      color: colors.error,
+      color: colors.errorText,
       textAlign: 'center',
     },
   });

@@ -32,8 +32,11 @@ export function KestoSignInPasswordField({
       secureTextEntry
       autoCapitalize="none"
       autoCorrect={false}
-      autoComplete="password"
+      // What each platform's autofill reads as the password of an existing account.
+      autoComplete="current-password"
       textContentType="password"
+      importantForAutofill="yes"
+      nativeID="password"
       returnKeyType="go"
       onSubmitEditing={() => void cubit.signInWithPassword()}
       style={style}

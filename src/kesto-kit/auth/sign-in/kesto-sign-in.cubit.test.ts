@@ -10,13 +10,17 @@ const flags = ({ loading, error, invalidCredentials }: KestoSignInState) => ({
   invalidCredentials,
 });
 
-function signInCubit(answer: (email: string, password: string) => Promise<boolean>) {
+function signInCubit(
+  answer: (email: string, password: string) => Promise<boolean>,
+  saving: () => Promise<void> = async () => undefined,
+) {
   const provider = { signInWithPassword: jest.fn(answer) };
   const authCubit = { loadCurrentUser: jest.fn(async () => undefined) };
-  const cubit = new KestoSignInCubit(provider, authCubit);
+  const saveCredentials = jest.fn(saving);
+  const cubit = new KestoSignInCubit(provider, authCubit, saveCredentials);
   const states: ReturnType<typeof flags>[] = [];
   cubit.subscribe((state) => states.push(flags(state)));
-  return { cubit, provider, authCubit, states };
+  return { cubit, provider, authCubit, saveCredentials, states };
 }
 
 function fill(cubit: KestoSignInCubit, email: string, password: string) {
@@ -32,6 +36,37 @@ describe('KestoSignInCubit', () => {
   });
 
   afterAll(() => setCubitConfig(undefined));
+
+  it.each([
+    {
+      case: 'a sign-in that works',
+      answer: true,
+      saved: [[{ email: 'membre@ardel.ca', password: ' s3cret ' }]],
+    },
+    { case: 'a refused sign-in', answer: false, saved: [] },
+  ])('hands the password manager the credentials of $case only', async ({ answer, saved }) => {
+    const { cubit, saveCredentials, authCubit } = signInCubit(async () => answer);
+    fill(cubit, 'membre@ardel.ca', ' s3cret ');
+
+    await cubit.signInWithPassword();
+
+    expect(saveCredentials.mock.calls).toEqual(saved);
+    expect(authCubit.loadCurrentUser).toHaveBeenCalledTimes(answer ? 1 : 0);
+  });
+
+  it('still loads the member when the password manager refuses to save', async () => {
+    const { cubit, authCubit, states } = signInCubit(
+      async () => true,
+      () => Promise.reject(new Error('not allowed')),
+    );
+    fill(cubit, 'membre@ardel.ca', 'secret');
+
+    await cubit.signInWithPassword();
+
+    expect(authCubit.loadCurrentUser).toHaveBeenCalledTimes(1);
+    expect(handler).not.toHaveBeenCalled();
+    expect(states.at(-1)).toEqual({ loading: false, error: false, invalidCredentials: false });
+  });
 
   it('touches both fields of an empty form and sends nothing', async () => {
     const { cubit, provider, states } = signInCubit(async () => true);

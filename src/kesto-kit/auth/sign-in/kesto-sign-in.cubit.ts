@@ -3,6 +3,7 @@ import { type Observable, Subject, takeUntil } from 'rxjs';
 import type { KestoAuthCubit } from '@/kesto-kit/auth/kesto-auth.cubit';
 import { KestoBaseCubit } from '@/kesto-kit/cubit/kesto-base.cubit';
 
+import { finishAutofillContext, type KestoCredentials } from './kesto-autofill-context';
 import { KestoSignInFormGroup } from './kesto-sign-in.form';
 import type { KestoSignInProvider } from './kesto-sign-in.provider';
 import { KestoSignInState } from './kesto-sign-in.state';
@@ -16,6 +17,9 @@ export class KestoSignInCubit extends KestoBaseCubit<KestoSignInState> {
   constructor(
     private readonly provider: KestoSignInProvider,
     private readonly authCubit: KestoSignInAuthCubit,
+    private readonly saveCredentials: (
+      credentials: KestoCredentials,
+    ) => Promise<void> = finishAutofillContext,
   ) {
     super(new KestoSignInState());
     // Typing anything hides the last refusal, and with it an unexpected error.
@@ -36,11 +40,17 @@ export class KestoSignInCubit extends KestoBaseCubit<KestoSignInState> {
         this.form.markAllAsTouched();
         return;
       }
+      const credentials = {
+        email: this.form.email.value ?? '',
+        password: this.form.password.value ?? '',
+      };
       const signedIn = await this.provider.signInWithPassword(
-        this.form.email.value ?? '',
-        this.form.password.value ?? '',
+        credentials.email,
+        credentials.password,
       );
       if (signedIn) {
+        // The password manager offers to keep what just worked; a refusal of its own is no failure.
+        await this.saveCredentials(credentials).catch(() => undefined);
         // The shell follows the new authentication state and leaves this screen by itself.
         await this.authCubit.loadCurrentUser();
       } else {

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { unawaited } from '@/kesto-kit/cubit/kesto-base-cubit.config';
 import { useCubit } from '@/kesto-kit/cubit/use-cubit.hook';
 import { useCubitState } from '@/kesto-kit/cubit/use-cubit-state.hook';
+import { useTranslate } from '@/kesto-kit/localizations/kesto-localizations.context';
 import { KestoLoadingOverlay } from '@/kesto-kit/views/kesto-loading-overlay.view';
 import { EventsRepository } from '@/repositories/events/events.repository';
 import { useRepository } from '@/repository.context';
@@ -32,6 +33,7 @@ export function EventsPage({ route }: ScreenProps<'EventsPageRoute'>): ReactElem
   const cubit = useCubit(() => new EventsCubit(repository));
   const loading = useCubitState(cubit, selectLoading);
   const { sheets, show, close } = useEventSheets();
+  const translate = useTranslate();
   const initialEventId = route.params?.initialEventId;
 
   useEffect(() => {
@@ -62,7 +64,11 @@ export function EventsPage({ route }: ScreenProps<'EventsPageRoute'>): ReactElem
         <EventsTabs eventsApi={repository.dataFilterApi} onOpen={show} />
       </KestoLoadingOverlay>
       {sheets.map(({ key, event }) => (
-        <ModalBottomSheet key={key} onClosed={() => close(key)}>
+        <ModalBottomSheet
+          key={key}
+          title={event.name ?? translate('pages.home.events.title')}
+          onClosed={() => close(key)}
+        >
           <EventBottomSheet event={event} actions={deviceEventSheetActions} />
         </ModalBottomSheet>
       ))}

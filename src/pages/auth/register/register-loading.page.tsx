@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
     fontFamily,
     fontSize: 16,
     lineHeight: 22,
-    color: colors.error,
+    color: colors.errorText,
     textAlign: 'center',
   },
 });

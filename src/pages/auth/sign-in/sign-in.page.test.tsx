@@ -39,6 +39,18 @@ function type(email: string, password: string) {
 const errorLine = () => screen.getByTestId('sign-in-error');
 
 describe('SignInPage', () => {
+  it.each([
+    ['sign-in-email', { autoComplete: 'username', textContentType: 'username' }],
+    ['sign-in-password', { autoComplete: 'current-password', textContentType: 'password' }],
+  ])('gives %s the content types that phones autofill and save', async (testID, types) => {
+    await renderSignIn(async () => undefined);
+
+    expect(screen.getByTestId(testID).props).toMatchObject({
+      ...types,
+      importantForAutofill: 'yes',
+    });
+  });
+
   it('shows both required messages for an empty form and asks nobody', async () => {
     const { identity, t } = await renderSignIn(async () => undefined);
 

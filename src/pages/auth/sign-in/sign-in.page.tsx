@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Environment } from '@/environment';
+import { KestoAutofillGroup } from '@/kesto-kit/auth/sign-in/kesto-autofill-group.view';
 import { KestoSignIn } from '@/kesto-kit/auth/sign-in/kesto-sign-in.view';
 import { KestoSignInEmailField } from '@/kesto-kit/auth/sign-in/kesto-sign-in-email-field.view';
 import { KestoSignInEmailPasswordButton } from '@/kesto-kit/auth/sign-in/kesto-sign-in-email-password-button.view';
@@ -44,21 +45,23 @@ export function SignInPage(): ReactElement {
             <Text style={styles.title} accessibilityRole="header">
               {translate('auth.sign_in.title')}
             </Text>
-            <View style={styles.fields}>
-              <KestoSignInEmailField
-                label={translate('auth.sign_in.email')}
-                validationMessages={{
-                  email: translate('errors.email'),
-                  required: translate('errors.required'),
-                }}
-                testID="sign-in-email"
-              />
-              <KestoSignInPasswordField
-                label={translate('auth.sign_in.password')}
-                validationMessages={{ required: translate('errors.required') }}
-                testID="sign-in-password"
-              />
-            </View>
+            <KestoAutofillGroup submitLabel={translate('auth.sign_in.sign_in')}>
+              <View style={styles.fields}>
+                <KestoSignInEmailField
+                  label={translate('auth.sign_in.email')}
+                  validationMessages={{
+                    email: translate('errors.email'),
+                    required: translate('errors.required'),
+                  }}
+                  testID="sign-in-email"
+                />
+                <KestoSignInPasswordField
+                  label={translate('auth.sign_in.password')}
+                  validationMessages={{ required: translate('errors.required') }}
+                  testID="sign-in-password"
+                />
+              </View>
+            </KestoAutofillGroup>
             <Pressable
               onPress={() => unawaited(router.push(ResetPasswordEmailInputPageRoute))}
               accessibilityRole="link"

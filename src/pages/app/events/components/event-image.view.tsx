@@ -24,6 +24,9 @@ export function EventImage({ imageUrl, style }: EventImageProps): ReactElement {
       style={style}
       onError={() => setFailedUrl(url)}
       testID="event-image"
+      // The name beside it says who or what it shows: decorative, skipped by screen readers.
+      accessible={false}
+      accessibilityLabel=""
     />
   );
 }

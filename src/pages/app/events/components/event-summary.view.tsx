@@ -21,16 +21,18 @@ export interface EventSummaryProps {
   readonly event: Events;
   /** Given, the map button shows for an event with an address: the sheet gives it, cards do not. */
   readonly onOpenMap?: (address: string) => void;
+  /** The card's fixed height keeps the name to one line; the sheet shows it whole. */
+  readonly nameLines?: number;
 }
 
 /** The event's name, day and city, with the map button when asked for and there is an address. */
-export function EventSummary({ event, onOpenMap }: EventSummaryProps): ReactElement {
+export function EventSummary({ event, onOpenMap, nameLines }: EventSummaryProps): ReactElement {
   const translate = useTranslate();
   const address = event.fullAddress;
   return (
     <View style={styles.row}>
       <View style={styles.column}>
-        <Text style={styles.name} numberOfLines={1} testID="event-summary-name">
+        <Text style={styles.name} numberOfLines={nameLines} testID="event-summary-name">
           {buildEventName(event, translate)}
         </Text>
         <Text style={styles.date} testID="event-summary-date">

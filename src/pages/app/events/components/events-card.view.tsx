@@ -24,7 +24,7 @@ export function EventsCard({ event, onPress }: EventsCardProps): ReactElement {
     >
       <EventImage imageUrl={event.imageUrl} style={styles.picture} />
       <View style={styles.summary}>
-        <EventSummary event={event} />
+        <EventSummary event={event} nameLines={1} />
       </View>
     </Pressable>
   );

@@ -36,7 +36,7 @@ export function EventsTabs({ eventsApi, onOpen }: EventsTabsProps): ReactElement
             key={tab.id}
             onPress={() => setUpcoming(tab.upcoming)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: tab.upcoming === upcoming }}
+            aria-selected={tab.upcoming === upcoming}
             style={[styles.tab, tab.upcoming === upcoming && styles.selectedTab]}
             testID={`events-tab-${tab.id}`}
           >

@@ -65,7 +65,7 @@ export function AgentsPage(): ReactElement {
         </KestoBaseListConfig>
       </KestoAutomaticUnfocus>
       {shown === null ? null : (
-        <ModalBottomSheet onClosed={() => setShown(null)}>
+        <ModalBottomSheet title={shown.fullName} onClosed={() => setShown(null)}>
           <AgentBottomSheet agent={shown} actions={deviceAgentSheetActions} />
         </ModalBottomSheet>
       )}

@@ -81,7 +81,7 @@ export function HomeBottomBar({
             style={styles.item}
             testID={item.testID}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             accessibilityLabel={translate(item.label)}
           >
             <AssetImage

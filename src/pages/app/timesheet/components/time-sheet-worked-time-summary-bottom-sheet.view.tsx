@@ -14,6 +14,7 @@ import { useTranslate } from '@/kesto-kit/localizations/kesto-localizations.cont
 import { colors } from '@/theme/colors';
 import { fontFamily, fontWeights } from '@/theme/text-styles';
 import { SheetBackdrop } from '@/views/modal-bottom-sheet/sheet-backdrop.view';
+import { plainSheetContainer, SheetDialog } from '@/views/modal-bottom-sheet/sheet-dialog.view';
 
 /** Weekday name to worked time, Sunday to Saturday, as `weekWorkedTimeByWeekDay` gives it. */
 export type WeekWorkedTime = ReadonlyMap<string, string>;
@@ -41,9 +42,10 @@ export function TimeSheetWorkedTimeSummaryBottomSheet({
 }: {
   readonly ref: Ref<TimeSheetWorkedTimeSummaryBottomSheetHandle>;
 }): ReactElement {
-  const translate = useTranslate();
+  const title = useTranslate()('pages.home.timesheet.week_summery.title');
   const modal = useRef<BottomSheetModal>(null);
-  const [totals, setTotals] = useState<WeekWorkedTime>(new Map());
+  // Null while the sheet is down: the dialog exists only while shown.
+  const [totals, setTotals] = useState<WeekWorkedTime | null>(null);
   const settleShown = useRef<(() => void) | null>(null);
 
   const settle = () => {
@@ -67,19 +69,29 @@ export function TimeSheetWorkedTimeSummaryBottomSheet({
   return (
     <BottomSheetModal
       ref={modal}
-      onDismiss={settle}
+      onDismiss={() => {
+        setTotals(null);
+        settle();
+      }}
       handleComponent={Handle}
       backdropComponent={SheetBackdrop}
       backgroundStyle={styles.background}
+      {...plainSheetContainer}
     >
-      <BottomSheetView style={styles.content} testID="timesheet-week-summary">
-        <Text style={styles.title}>{translate('pages.home.timesheet.week_summery.title')}</Text>
-        {[...totals].map(([weekday, worked], index) => (
-          <View key={weekday} style={styles.row} testID={`timesheet-week-summary-day-${index}`}>
-            <Text style={styles.weekday}>{weekdayLabel(weekday)}</Text>
-            <Text style={styles.worked}>{worked}</Text>
-          </View>
-        ))}
+      <BottomSheetView testID="timesheet-week-summary">
+        {totals !== null && (
+          <SheetDialog title={title} style={styles.content}>
+            <Text style={styles.title} accessibilityRole="header">
+              {title}
+            </Text>
+            {[...totals].map(([weekday, worked], index) => (
+              <View key={weekday} style={styles.row} testID={`timesheet-week-summary-day-${index}`}>
+                <Text style={styles.weekday}>{weekdayLabel(weekday)}</Text>
+                <Text style={styles.worked}>{worked}</Text>
+              </View>
+            ))}
+          </SheetDialog>
+        )}
       </BottomSheetView>
     </BottomSheetModal>
   );

@@ -47,19 +47,25 @@ export function TimesheetBottomBar({
 }
 
 const styles = StyleSheet.create({
+  // Under the day's content rather than over it, so that large text pushes nothing beneath it.
   bar: {
-    position: 'absolute',
-    left: 32,
-    right: 32,
-    bottom: 32,
+    marginHorizontal: 32,
+    marginTop: 16,
+    marginBottom: 32,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     gap: 32,
   },
   week: {
-    flex: 1,
-    height: 60,
+    flexGrow: 1,
+    flexBasis: 160,
+    flexShrink: 1,
+    minHeight: 60,
+    paddingHorizontal: 8,
     borderRadius: 4,
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignContent: 'center',
     alignItems: 'center',
     justifyContent: 'space-evenly',
     backgroundColor: colors.white,

@@ -1,3 +1,4 @@
+import { format } from 'date-fns/format';
 import type { DateData } from 'react-native-calendars';
 import type { MarkingProps } from 'react-native-calendars/src/calendar/day/marking';
 
@@ -45,4 +46,12 @@ export function timesheetMarkedDates(state: TimesheetState): TimesheetMarkedDate
   const selected = calendarDateString(state.selectedDate);
   marked[selected] = { ...marked[selected], selected: true };
   return marked;
+}
+
+/**
+ * A day button's name for screen readers: the text it shows first, as speech input names it,
+ * then the whole date in the app's language.
+ */
+export function dayButtonLabel(day: Date, shown: string): string {
+  return `${shown}, ${format(day, 'EEEE d MMMM yyyy')}`;
 }

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useTranslate } from '@/kesto-kit/localizations/kesto-localizations.context';
 import { colors } from '@/theme/colors';
@@ -15,14 +15,15 @@ export function TimesheetCalendarSummaryEmptyState({
   const translate = useTranslate();
   if (calendarVisible) return null;
   return (
-    <View style={styles.centred} testID="timesheet-empty-state">
+    // Centred while it fits; large text scrolls it instead of spilling over the week strip.
+    <ScrollView contentContainerStyle={styles.centred} testID="timesheet-empty-state">
       <AssetImage asset="assets/icons/active-timesheet.svg" height={75} tintColor={colors.grey} />
       <Text style={styles.text}>{translate('pages.home.timesheet.no_time_entries')}</Text>
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24, padding: 32 },
+  centred: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: 24, padding: 32 },
   text: { fontFamily, fontSize: 16, color: colors.white, textAlign: 'center' },
 });

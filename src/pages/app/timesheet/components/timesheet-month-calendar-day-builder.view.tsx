@@ -46,7 +46,7 @@ export function TimesheetMonthCalendarDayBuilder({
 export function TimesheetMonthCalendarOutsideDay({ day }: { readonly day: Date }): ReactElement {
   return (
     <View style={styles.cell}>
-      <Text style={[styles.number, styles.grey, styles.faded]}>{format(day, 'd')}</Text>
+      <Text style={[styles.number, styles.faded]}>{format(day, 'd')}</Text>
     </View>
   );
 }
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
   overtimeDisc: { backgroundColor: colors.surface },
   number: { fontFamily, fontSize: 18, fontWeight: fontWeights.medium },
   white: { color: colors.white },
-  red: { color: colors.red },
+  red: { color: colors.redText },
   grey: { color: colors.grey },
-  faded: { opacity: 0.5 },
+  faded: { color: colors.faded },
 });

@@ -5,7 +5,13 @@ import type { DateData } from 'react-native-calendars';
 import type { DayState } from 'react-native-calendars/src/types';
 import { Pressable } from 'react-native-gesture-handler';
 
-import { localDateOf, type TimesheetDayMarking } from './timesheet-calendar-dates.utils';
+import { daySelectionState } from '@/views/day-selection-state';
+
+import {
+  dayButtonLabel,
+  localDateOf,
+  type TimesheetDayMarking,
+} from './timesheet-calendar-dates.utils';
 import {
   TimesheetMonthCalendarDayBuilder,
   TimesheetMonthCalendarOutsideDay,
@@ -41,8 +47,8 @@ export function TimesheetMonthCalendarDay({
     <Pressable
       onPress={tap}
       accessibilityRole="button"
-      accessibilityLabel={format(day, 'PPPP')}
-      accessibilityState={{ selected }}
+      accessibilityLabel={dayButtonLabel(day, format(day, 'd'))}
+      {...daySelectionState(selected)}
       testID={`timesheet-month-day-${date.dateString}`}
     >
       {outside ? (

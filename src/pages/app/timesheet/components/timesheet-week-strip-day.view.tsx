@@ -3,9 +3,15 @@ import { isToday } from 'date-fns/isToday';
 import type { ReactElement } from 'react';
 import { Pressable } from 'react-native-gesture-handler';
 
-import { calendarDateString, type TimesheetDayMarking } from './timesheet-calendar-dates.utils';
+import { daySelectionState } from '@/views/day-selection-state';
+
+import {
+  calendarDateString,
+  dayButtonLabel,
+  type TimesheetDayMarking,
+} from './timesheet-calendar-dates.utils';
 import { TimesheetCalendarDayBuilder } from './timesheet-calendar-day-builder.view';
-import { TimesheetCalendarDayOfWeek } from './timesheet-calendar-day-of-week.view';
+import { TimesheetCalendarDayOfWeek, weekdayLetter } from './timesheet-calendar-day-of-week.view';
 import { useTapUnlessSwiped } from './timesheet-swipe-pager.view';
 
 export interface TimesheetWeekStripDayProps {
@@ -27,8 +33,8 @@ export function TimesheetWeekStripDay({
     <Pressable
       onPress={tap}
       accessibilityRole="button"
-      accessibilityLabel={format(day, 'PPPP')}
-      accessibilityState={{ selected }}
+      accessibilityLabel={dayButtonLabel(day, `${weekdayLetter(day)}${format(day, 'd')}`)}
+      {...daySelectionState(selected)}
       testID={`timesheet-week-day-${calendarDateString(day)}`}
     >
       <TimesheetCalendarDayOfWeek day={day} selected={selected} today={today} />

@@ -281,9 +281,9 @@ describe('TimesheetEntryPage', () => {
     fireEvent.press(screen.getByTestId('timesheet-worksite-save'));
 
     await waitFor(() =>
-      expect(screen.getByTestId('timesheet-entry-worksite')).toHaveAccessibilityValue({
-        text: 'Dépôt Sud',
-      }),
+      expect(screen.getByTestId('timesheet-entry-worksite')).toHaveAccessibleName(
+        `${t('pages.home.timesheet.entry.worksite')}, Dépôt Sud`,
+      ),
     );
     expect(screen.queryByTestId('timesheet-worksite-sheet')).toBeNull();
     expect(screen.getByTestId('timesheet-entry-worksite-type')).toHaveTextContent(

@@ -1,5 +1,5 @@
 import { type ReactElement, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useTranslate } from '@/kesto-kit/localizations/kesto-localizations.context';
 import type { KestoPageController } from '@/kesto-kit/page-view-form/kesto-page.controller';
@@ -34,7 +34,11 @@ export function RegisterFormView({
   return (
     <View style={styles.form}>
       <RegisterProgressionBar controller={controller} pageCount={pages.length} />
-      <AssetImage asset="assets/images/ardel-logo.png" height={125} style={styles.logo} />
+      <AssetImage
+        asset="assets/images/ardel-logo.png"
+        height={logoHeight(useWindowDimensions())}
+        style={styles.logo}
+      />
       <KestoPageViewForm
         config={config}
         controller={controller}
@@ -44,6 +48,11 @@ export function RegisterFormView({
       />
     </View>
   );
+}
+
+/** The logo gives way to the form on a short window or with large text (a height in text lines). */
+function logoHeight({ height, fontScale }: { height: number; fontScale: number }): number {
+  return height / fontScale < 600 ? 48 : 125;
 }
 
 const styles = StyleSheet.create({

@@ -22,6 +22,9 @@ export function AgentAvatar({ agent }: { readonly agent: Agents }): ReactElement
       transition={200}
       onError={() => setFailedUrl(url)}
       testID="agent-photo"
+      // The name beside it says who or what it shows: decorative, skipped by screen readers.
+      accessible={false}
+      accessibilityLabel=""
     />
   );
 }

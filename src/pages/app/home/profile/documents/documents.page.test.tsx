@@ -63,6 +63,20 @@ describe('DocumentsPage', () => {
     expect(row(1).getByText('20 novembre 2023')).toBeTruthy();
   });
 
+  it('names each download button by its document', async () => {
+    const { t } = await renderDocuments();
+    await screen.findByTestId('documents-row-1');
+
+    expect(
+      [0, 1].map(
+        (index) => screen.getByTestId(`documents-row-${index}-download`).props.accessibilityLabel,
+      ),
+    ).toEqual([
+      t('pages.home.profile.documents.download_named').replace('{{name}}', 'Rapport annuel'),
+      t('pages.home.profile.documents.download_named').replace('{{name}}', 'Statuts'),
+    ]);
+  });
+
   it('says so when the local has published no document', async () => {
     const { t } = await renderDocuments(() => ({ status: 200, body: [] }));
     expect(await screen.findByTestId('documents-empty')).toHaveTextContent(

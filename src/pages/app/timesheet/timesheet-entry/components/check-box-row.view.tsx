@@ -21,7 +21,8 @@ export function CheckBoxRow({ checked, label, onChange, testID }: CheckBoxRowPro
       onPress={disabled ? undefined : () => onChange(!checked)}
       disabled={disabled}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
+      aria-disabled={disabled}
       style={[styles.row, disabled && styles.disabled]}
       testID={testID}
     >

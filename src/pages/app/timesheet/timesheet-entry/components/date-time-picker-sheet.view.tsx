@@ -3,6 +3,8 @@ import { format } from 'date-fns/format';
 import { isSameYear } from 'date-fns/isSameYear';
 import { type ReactElement, useMemo, useState } from 'react';
 
+import { useTranslate } from '@/kesto-kit/localizations/kesto-localizations.context';
+
 import { ModalSheet } from './modal-sheet.view';
 import { PickerSheetContent } from './picker-sheet.view';
 import { hourItems, minuteItems } from './time-picker-sheet.view';
@@ -37,15 +39,18 @@ interface DateTimePickerProps {
 
 export interface DateTimePickerSheetProps extends DateTimePickerProps {
   readonly visible: boolean;
+  /** The field's label, which names the sheet. */
+  readonly title: string;
 }
 
 /** A day wheel, an hour wheel and a minute wheel in a sheet, in local time. */
 export function DateTimePickerSheet({
   visible,
+  title,
   ...picker
 }: DateTimePickerSheetProps): ReactElement {
   return (
-    <ModalSheet visible={visible} onDismiss={picker.onCancel}>
+    <ModalSheet visible={visible} title={title} onDismiss={picker.onCancel}>
       <DateTimePicker {...picker} />
     </ModalSheet>
   );
@@ -64,6 +69,7 @@ function DateTimePicker({
   onCancel,
   testID,
 }: DateTimePickerProps): ReactElement {
+  const translate = useTranslate();
   const [start] = useState(initial);
   const [picked, setPicked] = useState<Picked>({
     dayOffset: 0,
@@ -91,6 +97,7 @@ function DateTimePicker({
         value={picked.dayOffset}
         onChange={pickDay}
         width={190}
+        label={translate('general.day')}
         testID={`${testID}-days`}
       />
       <WheelColumn
@@ -98,6 +105,7 @@ function DateTimePicker({
         value={picked.hours}
         onChange={(hours) => setPicked((current) => ({ ...current, hours }))}
         width={64}
+        label={translate('general.hours')}
         testID={`${testID}-hours`}
       />
       <WheelColumn
@@ -105,6 +113,7 @@ function DateTimePicker({
         value={picked.minutes}
         onChange={(minutes) => setPicked((current) => ({ ...current, minutes }))}
         width={64}
+        label={translate('general.minutes')}
         testID={`${testID}-minutes`}
       />
     </PickerSheetContent>

@@ -4,11 +4,18 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { SheetBackdrop } from '@/views/modal-bottom-sheet/sheet-backdrop.view';
+import {
+  plainSheetContainer,
+  SheetDialog,
+  SheetHandle,
+} from '@/views/modal-bottom-sheet/sheet-dialog.view';
 
 export interface ModalSheetProps {
   readonly visible: boolean;
   /** The member closed it by dragging it down or tapping outside; also after `visible` goes false. */
   readonly onDismiss: () => void;
+  /** What screen readers call the sheet, in the app's language. */
+  readonly title: string;
   readonly children: ReactNode;
   readonly backgroundColor?: string;
   readonly handle?: { readonly width: number; readonly height: number };
@@ -19,6 +26,7 @@ export interface ModalSheetProps {
 export function ModalSheet({
   visible,
   onDismiss,
+  title,
   children,
   backgroundColor = colors.background,
   handle = { width: 50, height: 3 },
@@ -48,10 +56,12 @@ export function ModalSheet({
       keyboardBlurBehavior="restore"
       android_keyboardInputMode="adjustResize"
       backgroundStyle={[styles.background, { backgroundColor }]}
+      handleComponent={SheetHandle}
       handleIndicatorStyle={[styles.handle, handle]}
+      {...plainSheetContainer}
     >
       <BottomSheetView style={styles.content} testID={testID}>
-        {children}
+        <SheetDialog title={title}>{children}</SheetDialog>
       </BottomSheetView>
     </BottomSheetModal>
   );

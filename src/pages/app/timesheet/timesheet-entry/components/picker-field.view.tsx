@@ -29,17 +29,13 @@ export function PickerField<T>({
   ...field
 }: PickerFieldProps<T>): ReactElement {
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={styles.area}
-      testID={testID}
-    >
+    <Pressable onPress={onPress} accessibilityRole="button" style={styles.area} testID={testID}>
       <KestoReactiveTextField
         {...field}
         label={label}
         readOnly
+        // Shown inside the button, which takes the focus and the tap: the field takes neither.
+        aria-disabled
         style={styles.field}
         testID={`${testID}-field`}
       />
@@ -48,7 +44,7 @@ export function PickerField<T>({
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1 },
+  area: { flexGrow: 1, flexShrink: 1, flexBasis: 120 },
   // The tap belongs to the whole area, not to the text inside.
   field: { pointerEvents: 'none' },
 });

@@ -1,9 +1,11 @@
+import { format } from 'date-fns/format';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
 import type { KestoFormControl } from '@/kesto-kit/forms/kesto-form.control';
 import { useKestoControlSnapshot } from '@/kesto-kit/forms/use-kesto-control-snapshot.hook';
+import { dayButtonLabel } from '@/pages/app/timesheet/components/timesheet-calendar-dates.utils';
 import { weekdayLetter } from '@/pages/app/timesheet/components/timesheet-calendar-day-of-week.view';
 import { monthTitle } from '@/pages/app/timesheet/components/timesheet-calendar-header.view';
 import {
@@ -19,6 +21,7 @@ import { colors } from '@/theme/colors';
 import { fontFamily, fontWeights } from '@/theme/text-styles';
 import { CalendarDay } from '@/utils/calendar-day.value';
 import { parseIsoDateTime } from '@/utils/iso-date.utils';
+import { daySelectionState } from '@/views/day-selection-state';
 
 /** 2023-01-01 was a Sunday: the week the weekday letters are read from. */
 const FIRST_WEEK = Array.from({ length: 7 }, (_, day) => new Date(2023, 0, 1 + day));
@@ -64,7 +67,8 @@ function DayCell({ date, state, marking, onPress }: DayCellProps): ReactElement 
     <Pressable
       onPress={() => onPress?.(date)}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityLabel={dayButtonLabel(day, format(day, 'd'))}
+      {...daySelectionState(selected)}
       testID={`reactive-table-calendar-day-${date.dateString}`}
     >
       {state === 'disabled' ? (

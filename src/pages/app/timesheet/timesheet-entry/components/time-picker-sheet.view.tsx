@@ -1,5 +1,7 @@
 import { type ReactElement, useState } from 'react';
 
+import { useTranslate } from '@/kesto-kit/localizations/kesto-localizations.context';
+
 import { ModalSheet } from './modal-sheet.view';
 import { PickerSheetContent } from './picker-sheet.view';
 import { WheelColumn } from './wheel-column.view';
@@ -29,12 +31,14 @@ interface TimePickerProps {
 
 export interface TimePickerSheetProps extends TimePickerProps {
   readonly visible: boolean;
+  /** The field's label, which names the sheet. */
+  readonly title: string;
 }
 
 /** An hour wheel (0 to 23) and a minute wheel (0 to 59) in a sheet. */
-export function TimePickerSheet({ visible, ...picker }: TimePickerSheetProps): ReactElement {
+export function TimePickerSheet({ visible, title, ...picker }: TimePickerSheetProps): ReactElement {
   return (
-    <ModalSheet visible={visible} onDismiss={picker.onCancel}>
+    <ModalSheet visible={visible} title={title} onDismiss={picker.onCancel}>
       <TimePicker {...picker} />
     </ModalSheet>
   );
@@ -42,6 +46,7 @@ export function TimePickerSheet({ visible, ...picker }: TimePickerSheetProps): R
 
 // The sheet mounts its content at each opening, so the wheels start from the value of then.
 function TimePicker({ initial, onConfirm, onCancel, testID }: TimePickerProps): ReactElement {
+  const translate = useTranslate();
   const [picked, setPicked] = useState(initial);
   return (
     <PickerSheetContent onConfirm={() => onConfirm(picked)} onCancel={onCancel} testID={testID}>
@@ -50,6 +55,7 @@ function TimePicker({ initial, onConfirm, onCancel, testID }: TimePickerProps): 
         value={picked.hours}
         onChange={(hours) => setPicked((current) => ({ ...current, hours }))}
         width={80}
+        label={translate('general.hours')}
         testID={`${testID}-hours`}
       />
       <WheelColumn
@@ -57,6 +63,7 @@ function TimePicker({ initial, onConfirm, onCancel, testID }: TimePickerProps): 
         value={picked.minutes}
         onChange={(minutes) => setPicked((current) => ({ ...current, minutes }))}
         width={80}
+        label={translate('general.minutes')}
         testID={`${testID}-minutes`}
       />
     </PickerSheetContent>

@@ -68,6 +68,7 @@ export function TimesheetEntryArrivalDeparture({
       />
       <TimePickerSheet
         visible={open === 'arrival'}
+        title={translate('pages.home.timesheet.entry.arriving')}
         initial={{ hours: arrivalStart.getHours(), minutes: arrivalStart.getMinutes() }}
         onConfirm={pickArrival}
         onCancel={() => close(arrivingTime)}
@@ -75,6 +76,7 @@ export function TimesheetEntryArrivalDeparture({
       />
       <DateTimePickerSheet
         visible={open === 'departure'}
+        title={translate('pages.home.timesheet.entry.departure')}
         initial={startOf(departureTime)}
         onConfirm={pickDeparture}
         onCancel={() => close(departureTime)}
@@ -85,5 +87,6 @@ export function TimesheetEntryArrivalDeparture({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 16 },
+  // Side by side, or one above the other once large text leaves no room for two.
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
 });

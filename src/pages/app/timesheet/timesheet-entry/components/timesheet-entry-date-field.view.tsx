@@ -42,6 +42,7 @@ export function TimesheetEntryDateField({ control }: TimesheetEntryDateFieldProp
       </Pressable>
       <ModalSheet
         visible={open}
+        title={label}
         onDismiss={() => setOpen(false)}
         testID="timesheet-entry-date-sheet"
       >

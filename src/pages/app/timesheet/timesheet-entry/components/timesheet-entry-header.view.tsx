@@ -18,7 +18,7 @@ export function TimesheetEntryHeader({
   const translate = useTranslate();
   return (
     <View style={styles.header}>
-      <Text style={styles.title} numberOfLines={2} accessibilityRole="header">
+      <Text style={styles.title} accessibilityRole="header">
         {translate(
           modifying ? 'pages.home.timesheet.entry.modify' : 'pages.home.timesheet.entry.add_time',
         )}

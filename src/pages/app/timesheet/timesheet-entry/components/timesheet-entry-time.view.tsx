@@ -55,6 +55,11 @@ export function TimesheetEntryTime({ group }: TimesheetEntryTimeProps): ReactEle
       />
       <TimePickerSheet
         visible={open !== null}
+        title={translate(
+          open === overtime
+            ? 'pages.home.timesheet.entry.overtime'
+            : 'pages.home.timesheet.entry.worktime',
+        )}
         initial={hoursAndMinutes(open?.value ?? null)}
         onConfirm={pick}
         onCancel={close}
@@ -67,5 +72,6 @@ export function TimesheetEntryTime({ group }: TimesheetEntryTimeProps): ReactEle
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 16 },
+  // Side by side, or one above the other once large text leaves no room for two.
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
 });

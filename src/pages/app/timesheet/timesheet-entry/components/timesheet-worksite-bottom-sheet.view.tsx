@@ -38,6 +38,7 @@ export function TimesheetWorksiteBottomSheet({
   ...content
 }: TimesheetWorksiteBottomSheetProps): ReactElement {
   const theme = useKestoTheme();
+  const translate = useTranslate();
   // The fields' floating labels cover their border with the sheet's own grey.
   const onSurface = useMemo(
     () => ({ ...theme, colors: { ...theme.colors, background: colors.surface } }),
@@ -46,6 +47,7 @@ export function TimesheetWorksiteBottomSheet({
   return (
     <ModalSheet
       visible={visible}
+      title={translate('pages.home.timesheet.entry.new_worksite')}
       onDismiss={onDismiss}
       backgroundColor={colors.surface}
       handle={{ width: 67, height: 5 }}

@@ -13,25 +13,33 @@ export interface WheelColumnProps<T> {
   /** Once the wheel has come to rest on another item. */
   readonly onChange: (value: T) => void;
   readonly width: number;
+  /** What screen readers call the wheel: hours, minutes, day. */
+  readonly label: string;
   readonly testID?: string;
 }
 
 /**
  * One column of a picker: a wheel of items, the chosen one under the band in its middle.
- * Screen readers hear the chosen item's text.
+ * Screen readers hear its name and the chosen item's text.
  */
 export function WheelColumn<T>({
   items,
   value,
   onChange,
   width,
+  label,
   testID,
 }: WheelColumnProps<T>): ReactElement {
-  const chosen = items.find((item) => item.value === value);
+  const index = items.findIndex((item) => item.value === value);
+  const chosen = items[index];
   return (
     <View
       accessible
       accessibilityRole="adjustable"
+      accessibilityLabel={label}
+      aria-valuemin={0}
+      aria-valuemax={items.length - 1}
+      aria-valuenow={index}
       aria-valuetext={chosen?.label ?? ''}
       testID={testID}
     >

@@ -38,7 +38,12 @@ export function DocumentRow({
         onPress={onDownload}
         disabled={document.url === undefined}
         accessibilityRole="button"
-        accessibilityLabel={translate('pages.home.profile.documents.download')}
+        // Named by its document: a list of identical "download" buttons tells nothing apart.
+        accessibilityLabel={
+          document.name === undefined
+            ? translate('pages.home.profile.documents.download')
+            : translate('pages.home.profile.documents.download_named', { name: document.name })
+        }
         android_ripple={{ color: colors.divider, borderless: true, radius: 24 }}
         style={({ pressed }) => [
           styles.download,

@@ -58,7 +58,7 @@ export function ProfileChangeContent({
         <KestoReactiveTextField
           control={form.email.email}
           label={translate('auth.register.email.email')}
-          readOnly
+          locked
           testID="profile-change-email"
         />
         <JobsFormPageContent group={form.job} jobs={jobs} />

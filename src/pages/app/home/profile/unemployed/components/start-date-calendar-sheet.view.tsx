@@ -2,6 +2,7 @@ import { BottomSheetModal, BottomSheetModalProvider, BottomSheetView } from '@go
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
+import type { DayProps } from 'react-native-calendars/src/calendar/day';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { capitalizeFirstLetter } from '@/extensions/string.extension';
@@ -13,7 +14,9 @@ import { colors } from '@/theme/colors';
 import { fontFamily, fontWeights } from '@/theme/text-styles';
 import { CalendarDay } from '@/utils/calendar-day.value';
 import { AssetImage } from '@/views/asset-image/asset-image.view';
+import { daySelectionState } from '@/views/day-selection-state';
 import { SheetBackdrop } from '@/views/modal-bottom-sheet/sheet-backdrop.view';
+import { plainSheetContainer, SheetDialog } from '@/views/modal-bottom-sheet/sheet-dialog.view';
 
 import type { EmployedFormGroup } from '../forms/employed.form';
 
@@ -105,6 +108,43 @@ function MonthHeader({ month, addMonth }: MonthHeaderProps): ReactElement {
   );
 }
 
+/** A day, named for screen readers in the app's language (the library's own names are English). */
+function StartDateDay({
+  date,
+  state,
+  marking,
+  onPress,
+}: DayProps & { date?: DateData }): ReactElement | null {
+  if (date === undefined) return null;
+  const selected = marking?.selected === true;
+  const fullDate = new Intl.DateTimeFormat(currentDateLocaleTag(), {
+    weekday: 'long',
+    day: 'numeric',
+    month: 'long',
+    year: 'numeric',
+  }).format(new Date(date.year, date.month - 1, date.day));
+  return (
+    <Pressable
+      onPress={() => onPress?.(date)}
+      accessibilityRole="button"
+      accessibilityLabel={`${date.day}, ${fullDate}`}
+      {...daySelectionState(selected)}
+      style={[styles.day, selected && styles.selectedDay]}
+      testID={`start-date-calendar.day_${date.dateString}`}
+    >
+      <Text
+        style={[
+          styles.dayNumber,
+          state === 'disabled' && styles.otherMonthDay,
+          state === 'today' && !selected && styles.today,
+        ]}
+      >
+        {date.day}
+      </Text>
+    </Pressable>
+  );
+}
+
 function Handle(): ReactElement {
   return (
     <View style={styles.handleArea}>
@@ -129,6 +169,7 @@ export function StartDateCalendarSheet({
   onClose,
 }: StartDateCalendarSheetProps): ReactElement {
   const modal = useRef<BottomSheetModal>(null);
+  const title = useTranslate()('pages.home.profile.employed.start_date');
   const { value } = useKestoControlSnapshot(form.startDateOfEmployment);
   const selected = (value?.calendarDay ?? CalendarDay.ofLocal(new Date())).key;
   // The month shown first: the one of the date held when the sheet opened.
@@ -150,19 +191,23 @@ export function StartDateCalendarSheet({
           handleComponent={Handle}
           backdropComponent={SheetBackdrop}
           backgroundStyle={styles.sheet}
+          {...plainSheetContainer}
         >
-          <BottomSheetView style={styles.content}>
-            <Calendar
-              initialDate={initialDate}
-              firstDay={0}
-              enableSwipeMonths
-              hideArrows
-              customHeader={MonthHeader}
-              markedDates={{ [selected]: { selected: true } }}
-              onDayPress={pick}
-              theme={calendarTheme}
-              testID="start-date-calendar"
-            />
+          <BottomSheetView>
+            <SheetDialog title={title} style={styles.content}>
+              <Calendar
+                initialDate={initialDate}
+                firstDay={0}
+                enableSwipeMonths
+                hideArrows
+                customHeader={MonthHeader}
+                dayComponent={StartDateDay}
+                markedDates={{ [selected]: { selected: true } }}
+                onDayPress={pick}
+                theme={calendarTheme}
+                testID="start-date-calendar"
+              />
+            </SheetDialog>
           </BottomSheetView>
         </BottomSheetModal>
       </BottomSheetModalProvider>
@@ -170,16 +215,7 @@ export function StartDateCalendarSheet({
   );
 }
 
-const calendarTheme = {
-  calendarBackground: colors.background,
-  dayTextColor: colors.white,
-  textDisabledColor: 'rgba(167, 167, 167, 0.5)',
-  todayTextColor: colors.red,
-  selectedDayBackgroundColor: colors.red,
-  selectedDayTextColor: colors.white,
-  textDayFontFamily: fontFamily,
-  textDayFontSize: 16,
-};
+const calendarTheme = { calendarBackground: colors.background };
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: colors.background },
@@ -195,6 +231,11 @@ const styles = StyleSheet.create({
     color: colors.white,
   },
   arrow: { padding: 10 },
+  day: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  selectedDay: { backgroundColor: colors.red },
+  dayNumber: { fontFamily, fontSize: 16, color: colors.white },
+  otherMonthDay: { color: colors.faded },
+  today: { color: colors.redText },
   pointRight: { transform: [{ scaleX: -1 }] },
   weekdays: { height: 32, flexDirection: 'row', alignItems: 'center' },
   weekday: {
