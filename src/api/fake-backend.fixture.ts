@@ -140,7 +140,9 @@ export function fakeBackend({
     return given;
   };
 
-  const refused = (key: string): FakeRefusal | undefined => refusals.get(key)?.shift();
+  const lasting = new Map<string, FakeRefusal>();
+  const refused = (key: string): FakeRefusal | undefined =>
+    refusals.get(key)?.shift() ?? lasting.get(key);
 
   const { adapter, sent } = fakeAdapter(async (sentRequest) => {
     const path = sentRequest.url.slice(baseUrl.length);
@@ -195,6 +197,12 @@ export function fakeBackend({
       contractOf(route);
       refusals.set(route, [...(refusals.get(route) ?? []), ...next]);
       return this;
+    },
+    /** Every request of the route goes wrong the same way until the function it gives is called. */
+    failing(route: string, refusal: FakeRefusal): () => void {
+      contractOf(route);
+      lasting.set(route, refusal);
+      return () => lasting.delete(route);
     },
     /** Holds the route's answers back until the function it gives is called, as a slow backend. */
     hold(route: string): () => void {

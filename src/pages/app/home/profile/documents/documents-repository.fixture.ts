@@ -1,19 +1,21 @@
 import { DocumentsApi } from '@/api/documents/documents.api';
-import { fakeAdapter, type FakeRoute } from '@/kesto-kit/api/fake-http-adapter.fixture';
-import { KestoApiConfig } from '@/kesto-kit/api/kesto-api.config';
-import { KestoHttpClient } from '@/kesto-kit/api/kesto-http.client';
+import { documentJson } from '@/api/documents/models/documents.fixture';
+import { FAKE_API_URL, fakeBackend } from '@/api/fake-backend.fixture';
 import { DocumentsRepository } from '@/repositories/documents/documents.repository';
 
-export const DOCUMENTS_API_URL = 'https://api.ardel.test';
+export const DOCUMENTS_API_URL = FAKE_API_URL;
 
-/** The documents' repository over a fake transport, as start-up wires it. */
-export function documentsRepository(route?: FakeRoute) {
-  const { adapter, sent } = fakeAdapter(route);
-  const http = new KestoHttpClient({ adapter });
+/**
+ * The documents' repository over the fake backend, as start-up wires it, listing `documents`.
+ * `log` receives each request as "METHOD /path".
+ */
+export function documentsRepository({
+  documents = [documentJson()],
+  log,
+}: { readonly documents?: readonly Record<string, unknown>[]; readonly log?: string[] } = {}) {
+  const server = fakeBackend({ log }).on('GET /document', () => ({ status: 200, body: documents }));
   return {
-    sent,
-    repository: new DocumentsRepository(
-      new DocumentsApi(http, new KestoApiConfig(DOCUMENTS_API_URL)),
-    ),
+    server,
+    repository: new DocumentsRepository(new DocumentsApi(server.http, server.config)),
   };
 }

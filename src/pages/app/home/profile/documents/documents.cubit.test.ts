@@ -15,7 +15,7 @@ import {
 import { UnsafeFileNameError } from './document-file-name.utils';
 import { DocumentsCubit, type StoragePermission } from './documents.cubit';
 import type { DocumentsState } from './documents.state';
-import { DOCUMENTS_API_URL, documentsRepository } from './documents-repository.fixture';
+import { documentsRepository } from './documents-repository.fixture';
 
 jest.mock(
   'expo-file-system',
@@ -40,11 +40,11 @@ const documentOf = (overrides: Record<string, unknown> = {}) =>
 
 /** The holder over a scripted backend and file server; `events` lists what reached the outside. */
 function setUp({
-  list = () => ({ status: 200, body: [documentJson()] }),
+  documents = [documentJson()],
   files = () => ({ status: 200, body: '%PDF-1.4' }),
   storage = KestoPermissionStatus.granted,
 }: {
-  list?: Parameters<typeof documentsRepository>[0];
+  documents?: Record<string, unknown>[];
   files?: FakeNetwork;
   storage?: KestoPermissionStatus;
 } = {}) {
@@ -56,10 +56,7 @@ function setUp({
   jest.mocked(shareAsync).mockImplementation(async (path) => {
     events.push(`open ${path}`);
   });
-  const { repository } = documentsRepository((request) => {
-    events.push(`${request.method} ${request.url.slice(DOCUMENTS_API_URL.length)}`);
-    return list?.(request) ?? { status: 200, body: [] };
-  });
+  const { repository, server } = documentsRepository({ documents, log: events });
   const permissions: StoragePermission = {
     requestStoragePermission: async () => {
       events.push('ask storage');
@@ -69,16 +66,13 @@ function setUp({
   const cubit = new DocumentsCubit(repository, undefined, permissions);
   const states: DocumentsState[] = [];
   cubit.subscribe((state) => states.push(state));
-  return { cubit, events, states };
+  return { cubit, events, states, server };
 }
 
 describe('DocumentsCubit.init', () => {
   it('loads the list under the loading flag', async () => {
     const { cubit, events, states } = setUp({
-      list: () => ({
-        status: 200,
-        body: [documentJson(), documentJson({ id: 4, name: 'Statuts' })],
-      }),
+      documents: [documentJson(), documentJson({ id: 4, name: 'Statuts' })],
     });
 
     await cubit.init();
@@ -93,16 +87,13 @@ describe('DocumentsCubit.init', () => {
   });
 
   it('keeps the list empty and flags a failed request, which a later success clears', async () => {
-    let backendUp = false;
-    const { cubit } = setUp({
-      list: () => (backendUp ? { status: 200, body: [documentJson()] } : { status: 500 }),
-    });
+    const { cubit, server } = setUp();
+    server.refuse('GET /document', 500);
 
     await cubit.init();
     expect(cubit.state).toMatchObject({ loading: false, error: true, documents: [] });
     expect(reported).toHaveBeenCalledTimes(1);
 
-    backendUp = true;
     await cubit.init();
     expect(cubit.state.error).toBe(false);
     expect(cubit.state.documents).toHaveLength(1);

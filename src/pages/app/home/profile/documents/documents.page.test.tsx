@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { shareAsync } from 'expo-sharing';
 
 import { documentJson } from '@/api/documents/models/documents.fixture';
-import type { FakeRoute } from '@/kesto-kit/api/fake-http-adapter.fixture';
+import type { FakeBackend } from '@/api/fake-backend.fixture';
 import { KestoBaseCubitConfig, setCubitConfig } from '@/kesto-kit/cubit/kesto-base-cubit.config';
 import { setDateFormattingLocale } from '@/kesto-kit/localizations/date-formatting.locale';
 import { KestoLocale } from '@/kesto-kit/localizations/kesto-locale.model';
@@ -14,7 +14,7 @@ import {
 } from '@/utils/memory-file-system.fixture';
 
 import { DocumentsPage } from './documents.page';
-import { DOCUMENTS_API_URL, documentsRepository } from './documents-repository.fixture';
+import { documentsRepository } from './documents-repository.fixture';
 
 jest.mock(
   'expo-file-system',
@@ -41,14 +41,15 @@ afterEach(() => {
 
 afterAll(() => setCubitConfig(undefined));
 
-async function renderDocuments(route: FakeRoute = () => ({ status: 200, body: LIST })) {
+async function renderDocuments(
+  documents: readonly Record<string, unknown>[] = LIST,
+  prepare?: (server: FakeBackend) => void,
+) {
   const requests: string[] = [];
-  const { repository } = documentsRepository((request) => {
-    requests.push(`${request.method} ${request.url.slice(DOCUMENTS_API_URL.length)}`);
-    return route(request);
-  });
+  const { repository, server } = documentsRepository({ documents, log: requests });
+  prepare?.(server);
   const rendered = await renderScreen(<DocumentsPage />, { repositories: [repository] });
-  return { ...rendered, requests };
+  return { ...rendered, requests, server };
 }
 
 const row = (index: number) => within(screen.getByTestId(`documents-row-${index}`));
@@ -78,7 +79,7 @@ describe('DocumentsPage', () => {
   });
 
   it('says so when the local has published no document', async () => {
-    const { t } = await renderDocuments(() => ({ status: 200, body: [] }));
+    const { t } = await renderDocuments([]);
     expect(await screen.findByTestId('documents-empty')).toHaveTextContent(
       t('pages.home.profile.documents.empty'),
     );
@@ -102,15 +103,15 @@ describe('DocumentsPage', () => {
   });
 
   it('shows a failed list as the error with retry, which loads it again', async () => {
-    let backendUp = false;
-    const { requests } = await renderDocuments(() =>
-      backendUp ? { status: 200, body: LIST } : { status: 500 },
-    );
+    let restore = () => {};
+    const { requests } = await renderDocuments(LIST, (server) => {
+      restore = server.failing('GET /document', 500);
+    });
 
     const retry = await screen.findByTestId('error-state-retry');
     // StrictMode's rehearsal may have sent a first request of its own.
     const failedRequests = requests.length;
-    backendUp = true;
+    restore();
     fireEvent.press(retry);
 
     expect(await screen.findByTestId('documents-row-0')).toBeTruthy();
