@@ -44,6 +44,19 @@ const ANIMATED_LISTS = new Set([
   './components/AnimatedSectionList',
 ]);
 
+// rxjs's package exports give Metro its CommonJS build on phones and its ES5 build, whose
+// helpers come from the whole of tslib, on the web. Its ES2015 modules are shaken alike on both.
+const RXJS_ES_MODULES = path.join(
+  path.dirname(require.resolve('rxjs/package.json')),
+  'dist',
+  'esm',
+);
+const RXJS_ENTRIES = new Map([
+  ['rxjs', path.join(RXJS_ES_MODULES, 'index.js')],
+  ['rxjs/operators', path.join(RXJS_ES_MODULES, 'operators', 'index.js')],
+]);
+const RXJS_TSLIB_HELPERS = path.join(__dirname, 'src/types/rxjs-tslib-helpers.js');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -59,6 +72,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     )
   ) {
     return { type: 'sourceFile', filePath: ANIMATED_LIST_UNAVAILABLE };
+  }
+  const rxjsEntry = RXJS_ENTRIES.get(moduleName);
+  if (rxjsEntry !== undefined) return { type: 'sourceFile', filePath: rxjsEntry };
+  if (moduleName === 'tslib' && context.originModulePath.startsWith(RXJS_ES_MODULES)) {
+    return { type: 'sourceFile', filePath: RXJS_TSLIB_HELPERS };
   }
   if (moduleName === 'zod/mini' && !/[\\/]node_modules[\\/]/.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: ZOD_MINI_API };
