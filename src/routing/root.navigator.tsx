@@ -1,4 +1,3 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
@@ -10,8 +9,9 @@ import { pageStyles } from '@/theme/component-styles';
 
 import type { RootParamList } from './navigation-params';
 import { stackScreenOptions } from './screen-options';
+import { createStackNavigator } from './stack-navigator';
 
-const Stack = createNativeStackNavigator<RootParamList>();
+const Stack = createStackNavigator<RootParamList>();
 
 // The member's part of the app loads apart, so the sign-in screen does not wait for it.
 const AppPage = lazy(() =>

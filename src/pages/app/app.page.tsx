@@ -1,5 +1,4 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactElement } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -8,6 +7,7 @@ import { AppNotificationListener } from '@/pages/common/app-notification.listene
 import type { AppParamList } from '@/routing/navigation-params';
 import { routeTable } from '@/routing/routes';
 import { stackScreenOptions } from '@/routing/screen-options';
+import { createStackNavigator } from '@/routing/stack-navigator';
 import { pageStyles } from '@/theme/component-styles';
 
 import { HomePage } from './home/home.page';
@@ -17,7 +17,7 @@ import { SettingsPage } from './home/profile/settings/settings.page';
 import { UnemployedPage } from './home/profile/unemployed/unemployed.page';
 import { TimesheetEntryPage } from './timesheet/timesheet-entry/timesheet-entry.page';
 
-const Stack = createNativeStackNavigator<AppParamList>();
+const Stack = createStackNavigator<AppParamList>();
 
 /** The admitted member's part of the app: the home screen and the screens opened over it. */
 export function AppPage(): ReactElement {

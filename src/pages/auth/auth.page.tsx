@@ -1,4 +1,3 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { lazy, type ReactElement, Suspense } from 'react';
 import { View } from 'react-native';
@@ -6,12 +5,13 @@ import { View } from 'react-native';
 import type { AuthParamList, ScreenProps } from '@/routing/navigation-params';
 import { routeTable } from '@/routing/routes';
 import { stackScreenOptions } from '@/routing/screen-options';
+import { createStackNavigator } from '@/routing/stack-navigator';
 import { pageStyles } from '@/theme/component-styles';
 
 import { ApprobationPage } from './approbation/approbation.page';
 import { SignInPage } from './sign-in/sign-in.page';
 
-const Stack = createNativeStackNavigator<AuthParamList>();
+const Stack = createStackNavigator<AuthParamList>();
 
 // Registration and its form load apart, so the sign-in screen does not wait for them.
 const RegisterPage = lazy(() =>
