@@ -1,8 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
-import { lazy, type ReactElement, Suspense } from 'react';
+import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import type { AuthParamList, ScreenProps } from '@/routing/navigation-params';
+import { lazyPartScreen } from '@/pages/lazy/lazy-part-screen';
+import { memberPart } from '@/pages/lazy/member-part';
+import type { AuthParamList } from '@/routing/navigation-params';
 import { routeTable } from '@/routing/routes';
 import { stackScreenOptions } from '@/routing/screen-options';
 import { createStackNavigator } from '@/routing/stack-navigator';
@@ -14,17 +16,7 @@ import { SignInPage } from './sign-in/sign-in.page';
 const Stack = createStackNavigator<AuthParamList>();
 
 // Registration and its form load apart, so the sign-in screen does not wait for them.
-const RegisterPage = lazy(() =>
-  import('@/pages/lazy-pages').then(({ RegisterPage }) => ({ default: RegisterPage })),
-);
-
-function LazyRegisterPage(props: ScreenProps<'RegisterPageRoute'>): ReactElement {
-  return (
-    <Suspense fallback={<View style={pageStyles.page} />}>
-      <RegisterPage {...props} />
-    </Suspense>
-  );
-}
+const LazyRegisterPage = lazyPartScreen(memberPart, (part) => part.RegisterPage);
 
 /** The screens of a visitor who has not been admitted: sign-in, registration, approval. */
 export function AuthPage(): ReactElement {
