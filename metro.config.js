@@ -3,6 +3,8 @@ const { readFileSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { lazySharedChunkSerializer } = require('./metro/lazy-shared-chunk');
+
 const config = getDefaultConfig(__dirname);
 
 // Metro's cache lives in the project, so that clearing it leaves other projects' caches
@@ -83,5 +85,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+config.serializer.customSerializer = lazySharedChunkSerializer(config.serializer.customSerializer, '/');
 
 module.exports = config;

@@ -2,8 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { lazyPartScreen } from '@/pages/lazy/lazy-part-screen';
-import { memberPart } from '@/pages/lazy/member-part';
+import { lazyScreen } from '@/pages/lazy/lazy-part-screen';
 import type { AuthParamList } from '@/routing/navigation-params';
 import { routeTable } from '@/routing/routes';
 import { stackScreenOptions } from '@/routing/screen-options';
@@ -16,7 +15,10 @@ import { SignInPage } from './sign-in/sign-in.page';
 const Stack = createStackNavigator<AuthParamList>();
 
 // Registration and its form load apart, so the sign-in screen does not wait for them.
-const LazyRegisterPage = lazyPartScreen(memberPart, (part) => part.RegisterPage);
+const LazyRegisterPage = lazyScreen(
+  () => import('./register/register.page'),
+  (part) => part.RegisterPage,
+);
 
 /** The screens of a visitor who has not been admitted: sign-in, registration, approval. */
 export function AuthPage(): ReactElement {

@@ -10,7 +10,7 @@ import {
 import { KestoLoadingOverlay } from '@/kesto-kit/views/kesto-loading-overlay.view';
 import { pageStyles } from '@/theme/component-styles';
 
-import type { LazyPart } from './lazy-part';
+import { type LazyPart, lazyPart } from './lazy-part';
 
 /** Shown while a part's code arrives, which on a slow link takes seconds. */
 export function LazyPartLoading(): ReactElement {
@@ -40,4 +40,12 @@ export function lazyPartScreen<M, P extends object>(
       </Suspense>
     );
   };
+}
+
+/** A screen in a chunk of its own, loaded when the screen is first shown. */
+export function lazyScreen<M, P extends object>(
+  importer: () => Promise<M>,
+  pick: (module: M) => ComponentType<P>,
+): FunctionComponent<P> {
+  return lazyPartScreen(lazyPart(importer), pick);
 }

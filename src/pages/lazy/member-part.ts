@@ -1,4 +1,4 @@
 import { lazyPart } from './lazy-part';
 
-/** The admitted member's screens, and the registration, which shares their account forms. */
-export const memberPart = lazyPart(() => import('@/pages/lazy-pages'));
+/** The admitted member's screens, which sign-in loads while it waits for the member. */
+export const memberPart = lazyPart(() => import('@/pages/app/app.page'));
