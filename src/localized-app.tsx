@@ -37,11 +37,9 @@ function useLoadedLocalizations(locale: KestoLocale): KestoLocalizations | null 
   const [localizations, setLocalizations] = useState<KestoLocalizations | null>(null);
   useEffect(() => {
     let wanted = true;
-    delegate.load(locale).then(
-      (loaded) => {
-        if (!wanted) return;
-        setDateFormattingLocale(loaded.locale);
-        setLocalizations(loaded);
+    Promise.all([delegate.load(locale), setDateFormattingLocale(locale)]).then(
+      ([loaded]) => {
+        if (wanted) setLocalizations(loaded);
       },
       // The app stays in the language it had.
       reportToErrorHandler,

@@ -1,19 +1,29 @@
 import type { Locale } from 'date-fns';
-import { enCA } from 'date-fns/locale/en-CA';
-import { frCA } from 'date-fns/locale/fr-CA';
 import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 
 import type { KestoLocale } from './kesto-locale.model';
 
-// One import per locale: the locale barrel would bundle every language date-fns knows.
-const dateLocales: Readonly<Record<string, Locale>> = { fr: frCA, en: enCA };
+// Each language's names load when it is first used: the app shows one at a time. One import per
+// locale, as the locale barrel would bundle every language date-fns knows.
+const dateLocales: Readonly<Record<string, () => Promise<Locale>>> = {
+  fr: () => import('date-fns/locale/fr-CA').then(({ frCA }) => frCA),
+  en: () => import('date-fns/locale/en-CA').then(({ enCA }) => enCA),
+};
 
 let currentTag = 'fr-CA';
+let latestRequest = 0;
 
-/** Makes `locale` the default of every date-fns call and of `currentDateLocaleTag`. */
-export function setDateFormattingLocale(locale: KestoLocale): void {
+/**
+ * Makes `locale` the default of every date-fns call and of `currentDateLocaleTag` once its
+ * names have loaded; of calls made in a row, the last one decides.
+ */
+export async function setDateFormattingLocale(locale: KestoLocale): Promise<void> {
+  const request = ++latestRequest;
+  const load = dateLocales[locale.languageCode] ?? dateLocales.fr;
+  const dateLocale = await load?.();
+  if (request !== latestRequest) return;
   currentTag = locale.toLanguageTag();
-  setDefaultOptions({ locale: dateLocales[locale.languageCode] ?? frCA });
+  setDefaultOptions({ locale: dateLocale });
 }
 
 /** The tag for Intl formatters, such as "fr-CA". */

@@ -56,10 +56,10 @@ function loadStartedBy(cubit: TimesheetCubit, action: () => void): Promise<void>
   });
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   reported.mockReset();
   setCubitConfig(new KestoBaseCubitConfig({ wrapErrorHandler: reported }));
-  setDateFormattingLocale(new KestoLocale('en', 'CA'));
+  await setDateFormattingLocale(new KestoLocale('en', 'CA'));
 });
 
 afterAll(() => setCubitConfig(undefined));

@@ -33,10 +33,10 @@ beforeEach(() => {
   resetMemoryFileSystem(() => ({ status: 200, body: '%PDF-1.4' }));
 });
 
-afterEach(() => {
+afterEach(async () => {
   jest.useRealTimers();
   jest.clearAllMocks();
-  setDateFormattingLocale(new KestoLocale('fr', 'CA'));
+  await setDateFormattingLocale(new KestoLocale('fr', 'CA'));
 });
 
 afterAll(() => setCubitConfig(undefined));
