@@ -57,6 +57,17 @@ const RXJS_ENTRIES = new Map([
   ['rxjs', path.join(RXJS_ES_MODULES, 'index.js')],
   ['rxjs/operators', path.join(RXJS_ES_MODULES, 'operators', 'index.js')],
 ]);
+// Reanimated's animated component imports its browser layout animations (about 45 KB) on every
+// platform, and calls them only in a browser.
+const REANIMATED_WEB_LAYOUT_UNAVAILABLE = path.join(
+  __dirname,
+  'src/types/reanimated-web-layout-unavailable.js',
+);
+const REANIMATED_WEB_LAYOUT = new Set([
+  '../layoutReanimation/web',
+  '../layoutReanimation/web/domUtils',
+]);
+
 const RXJS_TSLIB_HELPERS = path.join(__dirname, 'src/types/rxjs-tslib-helpers.js');
 
 const resolveRequest = config.resolver.resolveRequest;
@@ -75,6 +86,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: ANIMATED_LIST_UNAVAILABLE };
   }
+  if (
+    platform !== 'web' &&
+    REANIMATED_WEB_LAYOUT.has(moduleName) &&
+    /[\\/]react-native-reanimated[\\/]src[\\/]createAnimatedComponent[\\/]AnimatedComponent\.tsx$/.test(
+      context.originModulePath,
+    )
+  ) {
+    return { type: 'sourceFile', filePath: REANIMATED_WEB_LAYOUT_UNAVAILABLE };
+  }
   const rxjsEntry = RXJS_ENTRIES.get(moduleName);
   if (rxjsEntry !== undefined) return { type: 'sourceFile', filePath: rxjsEntry };
   if (moduleName === 'tslib' && context.originModulePath.startsWith(RXJS_ES_MODULES)) {
@@ -86,6 +106,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-config.serializer.customSerializer = lazySharedChunkSerializer(config.serializer.customSerializer, '/');
+config.serializer.customSerializer = lazySharedChunkSerializer(
+  config.serializer.customSerializer,
+  '/',
+);
 
 module.exports = config;
