@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { renderScreen } from '@/pages/render-screen.fixture';
+
 import { lazyPart } from './lazy-part';
 import { lazyPartScreen } from './lazy-part-screen';
 
@@ -60,17 +62,21 @@ describe('lazyPartScreen', () => {
     expect(importer).toHaveBeenCalledTimes(1);
   });
 
-  it('loads again after a failed load', async () => {
+  it('shows an error when the part does not arrive, and loads it again on retry', async () => {
     const importer = jest
-      .fn<Promise<string>, []>()
+      .fn<Promise<{ Counter: typeof Counter }>, []>()
       .mockRejectedValueOnce(new Error('chunk not loaded'))
-      .mockResolvedValue('part');
+      .mockResolvedValue({ Counter });
     const part = lazyPart(importer);
+    const Screen = lazyPartScreen(part, (module) => module.Counter);
 
-    await expect(part.load()).rejects.toThrow('chunk not loaded');
+    const { t } = await renderScreen(<Screen label="again" />);
+    expect(await screen.findByTestId('lazy-part-error')).toBeTruthy();
+    expect(screen.getByText(t('errors.an_error_occured'))).toBeTruthy();
     expect(part.loaded()).toBeUndefined();
-    await expect(part.load()).resolves.toBe('part');
-    expect(part.loaded()).toBe('part');
+
+    fireEvent.press(screen.getByTestId('lazy-part-error-retry'));
+    expect(await screen.findByText('again 0')).toBeTruthy();
     expect(importer).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,14 +1,15 @@
 import {
   type ComponentType,
   type FunctionComponent,
-  lazy,
   type ReactElement,
-  Suspense,
+  useEffect,
   useState,
 } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { KestoLoadingOverlay } from '@/kesto-kit/views/kesto-loading-overlay.view';
 import { pageStyles } from '@/theme/component-styles';
+import { ErrorState } from '@/views/screen-body/error-state.view';
 
 import { type LazyPart, lazyPart } from './lazy-part';
 
@@ -19,26 +20,39 @@ export function LazyPartLoading(): ReactElement {
 
 /**
  * The screen `pick` takes from `part`: rendered at once when the part has already loaded,
- * otherwise behind the loading view until it arrives.
+ * otherwise behind the loading view until it arrives, or an error with a retry if it does not.
  */
 export function lazyPartScreen<M, P extends object>(
   part: LazyPart<M>,
   pick: (module: M) => ComponentType<P>,
 ): FunctionComponent<P> {
-  const Suspended = lazy(() => part.load().then((module) => ({ default: pick(module) })));
   return function LazyPartScreen(props: P): ReactElement {
-    // Chosen once: a screen that switched from the suspended path to the direct one would
-    // mount again and lose its state.
-    const [ready] = useState(() => part.loaded());
-    if (ready !== undefined) {
-      const Screen = pick(ready);
+    const [loaded, setLoaded] = useState(() => part.loaded());
+    const [failed, setFailed] = useState(false);
+    useEffect(() => {
+      if (loaded !== undefined || failed) return;
+      let shown = true;
+      part.load().then(
+        (module) => shown && setLoaded(module),
+        () => shown && setFailed(true),
+      );
+      return () => {
+        shown = false;
+      };
+    }, [loaded, failed]);
+
+    if (loaded !== undefined) {
+      const Screen = pick(loaded);
       return <Screen {...props} />;
     }
-    return (
-      <Suspense fallback={<LazyPartLoading />}>
-        <Suspended {...props} />
-      </Suspense>
-    );
+    if (failed) {
+      return (
+        <View style={[pageStyles.page, styles.centred]}>
+          <ErrorState onRetry={() => setFailed(false)} testID="lazy-part-error" />
+        </View>
+      );
+    }
+    return <LazyPartLoading />;
   };
 }
 
@@ -49,3 +63,7 @@ export function lazyScreen<M, P extends object>(
 ): FunctionComponent<P> {
   return lazyPartScreen(lazyPart(importer), pick);
 }
+
+const styles = StyleSheet.create({
+  centred: { justifyContent: 'center' },
+});
