@@ -8,55 +8,68 @@ const { lazySharedChunkSerializer } = require('./lazy-shared-chunk') as {
   ) => (...args: unknown[]) => Promise<unknown>;
 };
 
-const SHARED = '_expo/static/js/web/__common-abc.js';
+const WEB = '_expo/static/js/web';
+const SHARED = `${WEB}/__common-abc.js`;
 
-function exported() {
+interface Artifact {
+  type: string;
+  filename: string;
+  source: string;
+  metadata: { isAsync?: boolean; requires?: string[]; modulePaths?: string[] };
+}
+
+const js = (
+  filename: string,
+  isAsync: boolean,
+  modulePaths: string[],
+  requires: string[] = [],
+) => ({
+  type: 'js',
+  filename: `${WEB}/${filename}`,
+  source: `__d(${filename});`,
+  metadata: { isAsync, requires, modulePaths },
+});
+
+/** An export with a shared chunk, a part that uses it, and one that does not. */
+function exported(): { artifacts: Artifact[]; assets: [] } {
   return {
     artifacts: [
-      {
-        type: 'js',
-        filename: '_expo/static/js/web/__expo-metro-runtime-1.js',
-        source: '',
-        metadata: { isAsync: false, requires: [] },
-      },
-      {
-        type: 'js',
-        filename: SHARED,
-        source: '__d(shared);',
-        metadata: { isAsync: false, requires: [] },
-      },
-      {
-        type: 'js',
-        filename: '_expo/static/js/web/index-2.js',
-        source: '__d(entry);',
-        metadata: {
-          isAsync: false,
-          requires: ['_expo/static/js/web/__expo-metro-runtime-1.js', SHARED],
-        },
-      },
+      js('__expo-metro-runtime-1.js', false, []),
+      js('__common-abc.js', false, ['/lib/gestures.js']),
+      js('index-2.js', false, ['/index.js'], [`${WEB}/__expo-metro-runtime-1.js`, SHARED]),
       {
         type: 'map',
-        filename: '_expo/static/js/web/index-2.js.map',
+        filename: `${WEB}/index-2.js.map`,
         source: '{"version":3,"mappings":"AAAA"}',
         metadata: {},
       },
-      {
-        type: 'js',
-        filename: '_expo/static/js/web/events-3.js',
-        source: '__d(events);',
-        metadata: { isAsync: true, requires: [] },
-      },
+      js('events-3.js', true, ['/events.js']),
+      js('fr-CA-4.js', true, ['/fr-CA.js']),
     ],
     assets: [],
   };
 }
 
-type Artifact = ReturnType<typeof exported>['artifacts'][number];
+/** Module by path, each with the paths it imports. */
+const graph = {
+  dependencies: new Map(
+    Object.entries({
+      '/index.js': [],
+      '/lib/gestures.js': [],
+      '/events.js': ['/lib/gestures.js'],
+      '/fr-CA.js': [],
+    }).map(([path, imports]) => [
+      path,
+      { dependencies: new Map(imports.map((to) => [to, { absolutePath: to }])) },
+    ]),
+  ),
+};
+
 const byName = (artifacts: readonly Artifact[], name: string) =>
   artifacts.find((artifact) => artifact.filename.includes(name)) as Artifact;
 
 async function serialize(output: unknown): Promise<unknown> {
-  return lazySharedChunkSerializer(async () => output, '/')();
+  return lazySharedChunkSerializer(async () => output, '/')('/index.js', [], graph, {});
 }
 
 describe('the lazily loaded shared chunk', () => {
@@ -65,11 +78,11 @@ describe('the lazily loaded shared chunk', () => {
 
     expect(byName(artifacts, '__common').metadata.isAsync).toBe(true);
     expect(byName(artifacts, 'index-2.js').metadata.requires).toEqual([
-      '_expo/static/js/web/__expo-metro-runtime-1.js',
+      `${WEB}/__expo-metro-runtime-1.js`,
     ]);
     const entry = byName(artifacts, 'index-2.js').source;
     expect(entry.split('\n')).toHaveLength(2);
-    expect(entry.endsWith('\n__d(entry);')).toBe(true);
+    expect(entry.endsWith('\n__d(index-2.js);')).toBe(true);
     expect(JSON.parse(byName(artifacts, 'index-2.js.map').source).mappings).toBe(';AAAA');
   });
 
@@ -82,7 +95,7 @@ describe('the lazily loaded shared chunk', () => {
     expect(JSON.parse((await serialize(json)) as string).artifacts[1].metadata.isAsync).toBe(true);
   });
 
-  it('fetches the shared chunk with the first part, once, and again after a failed fetch', async () => {
+  it('fetches the shared chunk with the first part that uses it, once, again after a failure', async () => {
     const { artifacts } = (await serialize(exported())) as ReturnType<typeof exported>;
     const wrapper = byName(artifacts, 'index-2.js').source.split('\n')[0] as string;
     const fetched: string[] = [];
@@ -100,10 +113,14 @@ describe('the lazily loaded shared chunk', () => {
       return Promise.resolve();
     };
     const load = page.__loadBundleAsync as (path: string) => Promise<void>;
+    const events = `/${WEB}/events-3.js`;
+    const dates = `/${WEB}/fr-CA-4.js`;
 
-    await expect(load('/events.js')).rejects.toThrow('offline');
-    await load('/events.js');
-    await load('/agents.js');
-    expect(fetched).toEqual([`/${SHARED}`, '/events.js', `/${SHARED}`, '/events.js', '/agents.js']);
+    await load(dates);
+    expect(fetched).toEqual([dates]);
+    await expect(load(events)).rejects.toThrow('offline');
+    await load(events);
+    await load(events);
+    expect(fetched).toEqual([dates, `/${SHARED}`, events, `/${SHARED}`, events, events]);
   });
 });

@@ -37,9 +37,11 @@ function useLoadedLocalizations(locale: KestoLocale): KestoLocalizations | null 
   const [localizations, setLocalizations] = useState<KestoLocalizations | null>(null);
   useEffect(() => {
     let wanted = true;
-    Promise.all([delegate.load(locale), setDateFormattingLocale(locale)]).then(
-      ([loaded]) => {
-        if (wanted) setLocalizations(loaded);
+    delegate.load(locale).then(
+      (loaded) => {
+        if (!wanted) return;
+        setDateFormattingLocale(loaded.locale);
+        setLocalizations(loaded);
       },
       // The app stays in the language it had.
       reportToErrorHandler,

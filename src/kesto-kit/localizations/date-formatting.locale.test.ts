@@ -12,24 +12,15 @@ describe('setDateFormattingLocale', () => {
   it.each([
     [new KestoLocale('en', 'CA'), 'Sunday 7 January', 'en-CA'],
     [new KestoLocale('fr', 'CA'), 'dimanche 7 janvier', 'fr-CA'],
-  ])('with %s names days and months as "%s"', async (locale, formatted, tag) => {
-    await setDateFormattingLocale(locale);
+  ])('with %s names days and months as "%s"', (locale, formatted, tag) => {
+    setDateFormattingLocale(locale);
     expect(format(january, 'EEEE d MMMM')).toBe(formatted);
     expect(currentDateLocaleTag()).toBe(tag);
   });
 
-  it('is not changed by creating localizations', async () => {
-    await setDateFormattingLocale(new KestoLocale('en', 'CA'));
+  it('is not changed by creating localizations', () => {
+    setDateFormattingLocale(new KestoLocale('en', 'CA'));
     new KestoLocalizations(new KestoLocale('fr', 'CA'));
     expect(format(january, 'EEEE')).toBe('Sunday');
-  });
-
-  it('follows the last of calls made in a row, whichever loads first', async () => {
-    await Promise.all([
-      setDateFormattingLocale(new KestoLocale('en', 'CA')),
-      setDateFormattingLocale(new KestoLocale('fr', 'CA')),
-    ]);
-    expect(format(january, 'EEEE')).toBe('dimanche');
-    expect(currentDateLocaleTag()).toBe('fr-CA');
   });
 });

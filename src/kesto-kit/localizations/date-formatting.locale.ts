@@ -1,29 +1,19 @@
 import type { Locale } from 'date-fns';
+import { enCA } from 'date-fns/locale/en-CA';
+import { frCA } from 'date-fns/locale/fr-CA';
 import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 
 import type { KestoLocale } from './kesto-locale.model';
 
-// Each language's names load when it is first used: the app shows one at a time. One import per
-// locale, as the locale barrel would bundle every language date-fns knows.
-const dateLocales: Readonly<Record<string, () => Promise<Locale>>> = {
-  fr: () => import('date-fns/locale/fr-CA').then(({ frCA }) => frCA),
-  en: () => import('date-fns/locale/en-CA').then(({ enCA }) => enCA),
-};
+// One import per locale: the locale barrel would bundle every language date-fns knows.
+const dateLocales: Readonly<Record<string, Locale>> = { fr: frCA, en: enCA };
 
 let currentTag = 'fr-CA';
-let latestRequest = 0;
 
-/**
- * Makes `locale` the default of every date-fns call and of `currentDateLocaleTag` once its
- * names have loaded; of calls made in a row, the last one decides.
- */
-export async function setDateFormattingLocale(locale: KestoLocale): Promise<void> {
-  const request = ++latestRequest;
-  const load = dateLocales[locale.languageCode] ?? dateLocales.fr;
-  const dateLocale = await load?.();
-  if (request !== latestRequest) return;
+/** Makes `locale` the default of every date-fns call and of `currentDateLocaleTag`. */
+export function setDateFormattingLocale(locale: KestoLocale): void {
   currentTag = locale.toLanguageTag();
-  setDefaultOptions({ locale: dateLocale });
+  setDefaultOptions({ locale: dateLocales[locale.languageCode] ?? frCA });
 }
 
 /** The tag for Intl formatters, such as "fr-CA". */

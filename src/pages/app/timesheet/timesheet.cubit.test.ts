@@ -56,10 +56,10 @@ function loadStartedBy(cubit: TimesheetCubit, action: () => void): Promise<void>
   });
 }
 
-beforeEach(async () => {
+beforeEach(() => {
   reported.mockReset();
   setCubitConfig(new KestoBaseCubitConfig({ wrapErrorHandler: reported }));
-  await setDateFormattingLocale(new KestoLocale('en', 'CA'));
+  setDateFormattingLocale(new KestoLocale('en', 'CA'));
 });
 
 afterAll(() => setCubitConfig(undefined));

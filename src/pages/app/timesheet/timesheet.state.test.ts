@@ -101,8 +101,8 @@ describe('the week of the selected day', () => {
     expect(stateWith(wednesday, perDate).weekWorkedTimeByWeekDay().get('Wednesday')).toBe('0h00');
   });
 
-  it('names the weekdays in the app’s language', async () => {
-    await setDateFormattingLocale(new KestoLocale('fr', 'CA'));
+  it('names the weekdays in the app’s language', () => {
+    setDateFormattingLocale(new KestoLocale('fr', 'CA'));
     expect([...stateWith(wednesday, week).weekWorkedTimeByWeekDay().keys()]).toEqual([
       'dimanche',
       'lundi',

@@ -59,9 +59,9 @@ configure({ asyncUtilTimeout: 10_000 });
 const reported = jest.fn();
 const opened = new Date(2024, 2, 12);
 
-beforeEach(async () => {
+beforeEach(() => {
   // As the shell does for the member's language: dates and amounts in French.
-  await setDateFormattingLocale(new KestoLocale('fr', 'CA'));
+  setDateFormattingLocale(new KestoLocale('fr', 'CA'));
   reported.mockReset();
   setCubitConfig(new KestoBaseCubitConfig({ wrapErrorHandler: reported }));
 });

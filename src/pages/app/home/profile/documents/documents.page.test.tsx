@@ -33,10 +33,10 @@ beforeEach(() => {
   resetMemoryFileSystem(() => ({ status: 200, body: '%PDF-1.4' }));
 });
 
-afterEach(async () => {
+afterEach(() => {
   jest.useRealTimers();
   jest.clearAllMocks();
-  await setDateFormattingLocale(new KestoLocale('fr', 'CA'));
+  setDateFormattingLocale(new KestoLocale('fr', 'CA'));
 });
 
 afterAll(() => setCubitConfig(undefined));
