@@ -106,6 +106,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// The web build is served from the site's root (app.config.ts sets no `experiments.baseUrl`).
 config.serializer.customSerializer = lazySharedChunkSerializer(
   config.serializer.customSerializer,
   '/',
