@@ -8,7 +8,15 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/**', 'node_modules/**', 'dev-backend/.data/**', '.expo/**', '**/.out/**'],
+    ignores: [
+      'dist/**',
+      'node_modules/**',
+      'dev-backend/.data/**',
+      '.expo/**',
+      '**/.out/**',
+      // tslib's own code, kept as it is written there.
+      'src/types/rxjs-tslib-helpers.js',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

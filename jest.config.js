@@ -55,7 +55,7 @@ module.exports = {
       displayName: 'tooling',
       testEnvironment: 'node',
       setupFilesAfterEnv,
-      roots: ['<rootDir>/scripts', '<rootDir>/jest', '<rootDir>/babel'],
+      roots: ['<rootDir>/scripts', '<rootDir>/jest', '<rootDir>/babel', '<rootDir>/metro'],
       testMatch: ['**/*.test.ts'],
       transform: { '^.+\\.ts$': 'babel-jest' },
     },

@@ -3,6 +3,8 @@ const { readFileSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { lazySharedChunkSerializer } = require('./metro/lazy-shared-chunk');
+
 const config = getDefaultConfig(__dirname);
 
 // Metro's cache lives in the project, so that clearing it leaves other projects' caches
@@ -44,6 +46,30 @@ const ANIMATED_LISTS = new Set([
   './components/AnimatedSectionList',
 ]);
 
+// rxjs's package exports give Metro its CommonJS build on phones and its ES5 build, whose
+// helpers come from the whole of tslib, on the web. Its ES2015 modules are shaken alike on both.
+const RXJS_ES_MODULES = path.join(
+  path.dirname(require.resolve('rxjs/package.json')),
+  'dist',
+  'esm',
+);
+const RXJS_ENTRIES = new Map([
+  ['rxjs', path.join(RXJS_ES_MODULES, 'index.js')],
+  ['rxjs/operators', path.join(RXJS_ES_MODULES, 'operators', 'index.js')],
+]);
+// Reanimated's animated component imports its browser layout animations (about 45 KB) on every
+// platform, and calls them only in a browser.
+const REANIMATED_WEB_LAYOUT_UNAVAILABLE = path.join(
+  __dirname,
+  'src/types/reanimated-web-layout-unavailable.js',
+);
+const REANIMATED_WEB_LAYOUT = new Set([
+  '../layoutReanimation/web',
+  '../layoutReanimation/web/domUtils',
+]);
+
+const RXJS_TSLIB_HELPERS = path.join(__dirname, 'src/types/rxjs-tslib-helpers.js');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -60,10 +86,30 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: ANIMATED_LIST_UNAVAILABLE };
   }
+  if (
+    platform !== 'web' &&
+    REANIMATED_WEB_LAYOUT.has(moduleName) &&
+    /[\\/]react-native-reanimated[\\/]src[\\/]createAnimatedComponent[\\/]AnimatedComponent\.tsx$/.test(
+      context.originModulePath,
+    )
+  ) {
+    return { type: 'sourceFile', filePath: REANIMATED_WEB_LAYOUT_UNAVAILABLE };
+  }
+  const rxjsEntry = RXJS_ENTRIES.get(moduleName);
+  if (rxjsEntry !== undefined) return { type: 'sourceFile', filePath: rxjsEntry };
+  if (moduleName === 'tslib' && context.originModulePath.startsWith(RXJS_ES_MODULES)) {
+    return { type: 'sourceFile', filePath: RXJS_TSLIB_HELPERS };
+  }
   if (moduleName === 'zod/mini' && !/[\\/]node_modules[\\/]/.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: ZOD_MINI_API };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+// The web build is served from the site's root (app.config.ts sets no `experiments.baseUrl`).
+config.serializer.customSerializer = lazySharedChunkSerializer(
+  config.serializer.customSerializer,
+  '/',
+);
 
 module.exports = config;

@@ -219,6 +219,7 @@ describe('App', () => {
     expect(app.sent.at(-1)?.headers['accept-language']).toBe('fr-CA');
 
     fireEvent.press(screen.getByTestId('home-tab-profile'));
+    await settle();
     app.signIn(member('u1'), accountJson({ language: 'en' }));
     fireEvent.press(screen.getByTestId('profile-reload'));
     await settle();
@@ -241,6 +242,7 @@ describe('App', () => {
     const reset = jest.spyOn(app.graph.registry.get(TimeEntriesRepository), 'reset');
 
     fireEvent.press(screen.getByTestId('home-tab-profile'));
+    await settle();
     fireEvent.press(screen.getByTestId('profile-sign-out'));
     await settle();
 
@@ -274,6 +276,7 @@ describe('the home screen’s bottom bar', () => {
     await settle();
 
     fireEvent.press(screen.getByTestId('home-tab-events'));
+    await settle();
 
     expect(dismiss).toHaveBeenCalled();
     expect(screen.getByTestId('events-page')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { type ReactElement, useCallback, useState } from 'react';
+import { type ReactElement, useCallback, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Accounts } from './api/accounts/models/accounts.model';
@@ -10,10 +10,11 @@ import { KestoThemeProvider } from './kesto-kit/views/kesto-theme.context';
 import { LocalizedApp } from './localized-app';
 import { FirebaseAuthProvider } from './pages/auth/firebase-auth.provider';
 import { AppDynamicLinkListener } from './pages/common/app-dynamic-link.listener';
+import { memberPart } from './pages/lazy/member-part';
 import { AccountsRepository } from './repositories/accounts/accounts.repository';
 import { TimeEntriesRepository } from './repositories/time-entries/time-entries.repository';
 import { useRepository } from './repository.context';
-import { onUserChanged, registerDevice, runAuthGate } from './routing/auth-gate';
+import { createAuthGate, onUserChanged, registerDevice } from './routing/auth-gate';
 import { MainRouterContext } from './routing/main-router';
 import type { NavigationMainRouter } from './routing/navigation-main-router';
 import { useIdentityService } from './services/identity/identity.context';
@@ -42,16 +43,21 @@ export function App({ router, httpClient, pushMessaging }: AppProps): ReactEleme
   const [provider] = useState(() => new FirebaseAuthProvider(identity, accounts));
   const { locale, followAccount } = useAppLocale(httpClient);
 
+  const authGate = useMemo(
+    () =>
+      createAuthGate(
+        router,
+        () => void registerDevice(pushMessaging, accounts, reportToErrorHandler),
+        () => (memberPart.loaded() === undefined ? memberPart.load() : null),
+      ),
+    [router, accounts, pushMessaging],
+  );
   const onAuthStateChanged = useCallback(
     (state: KestoAuthState<IdentityUser, Accounts>) => {
       followAccount(state.account?.language.locale ?? null);
-      runAuthGate(
-        state,
-        router,
-        () => void registerDevice(pushMessaging, accounts, reportToErrorHandler),
-      );
+      authGate(state);
     },
-    [router, accounts, pushMessaging, followAccount],
+    [authGate, followAccount],
   );
   const onUserChange = useCallback(
     (user: IdentityUser | null) => onUserChanged(user, timeEntries),

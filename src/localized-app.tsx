@@ -13,6 +13,7 @@ import { KestoLocalizationsDelegate } from './kesto-kit/localizations/kesto-loca
 import { createLinking } from './routing/linking';
 import type { NavigationMainRouter } from './routing/navigation-main-router';
 import { RootNavigator } from './routing/root.navigator';
+import { firstScreenShown } from './services/start-up/after-first-screen';
 import { pageStyles } from './theme/component-styles';
 import { navigationTheme } from './theme/navigation-theme';
 import { SharedViewsHost } from './views/shared-views.host';
@@ -67,7 +68,10 @@ export function LocalizedApp({ router, navigationRef, locale }: LocalizedAppProp
           ref={navigationRef}
           theme={navigationTheme}
           linking={linking}
-          onReady={() => router.onReady()}
+          onReady={() => {
+            router.onReady();
+            firstScreenShown();
+          }}
           documentTitle={{ formatter: () => APP_TITLE }}
         >
           <RootNavigator />

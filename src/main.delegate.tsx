@@ -12,6 +12,7 @@ import { KestoOnboardingGlobalConfig } from './kesto-kit/onboarding/kesto-onboar
 import { KestoPermissionUtils } from './kesto-kit/services/kesto-permission.utils';
 import { KestoPermissionTypes } from './kesto-kit/services/kesto-permission-types.enum';
 import { buildObjectGraph } from './main.graph';
+import { memberPart } from './pages/lazy/member-part';
 import { RepositoryProvider } from './repository.context';
 import { NavigationMainRouter } from './routing/navigation-main-router';
 import type { CrashReporter } from './services/crash-reports';
@@ -22,7 +23,9 @@ import { IdentityServiceProvider } from './services/identity/identity.context';
 import type { IdentityService } from './services/identity/identity.service';
 import { sessionHint } from './services/identity/session-hint';
 import { lockPortrait } from './services/orientation/lock-portrait';
+import { afterFirstScreen } from './services/start-up/after-first-screen';
 import { bindUserInterface, showRoot } from './ui-binding';
+import { whenIdle } from './utils/when-idle';
 
 const ONBOARDING_COMPLETED_KEY = 'ONBOARDING_COMPLETED';
 
@@ -38,6 +41,15 @@ export async function mainDelegate(): Promise<void> {
         platform.startIdentityPlatform(Environment.firebaseOptions, config.identityEmulatorUrl),
       ),
     sessionHint,
+  );
+  // A kept session opens on the home screen: its screens load with the identity platform.
+  // Otherwise both load while the sign-in screen waits for the member, one idle stretch each.
+  if (sessionHint.mayHaveSession()) void memberPart.load().catch(() => undefined);
+  afterFirstScreen(
+    () =>
+      void identity
+        .preload()
+        .then(() => whenIdle(() => void memberPart.load().catch(() => undefined))),
   );
   await lockPortrait();
   const crashReporter = createCrashReporter(config.crashReportDsn);

@@ -4,6 +4,7 @@ import { Accounts } from '@/api/accounts/models/accounts.model';
 import {
   type AuthGateRouter,
   type AuthGateState,
+  createAuthGate,
   onUserChanged,
   registerDevice,
   runAuthGate,
@@ -141,5 +142,60 @@ describe('the user-change hook', () => {
     expect(timeEntries.reset).not.toHaveBeenCalled();
     onUserChanged(null, timeEntries);
     expect(timeEntries.reset).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the auth gate run as states come', () => {
+  /** A load that settles when the test says. */
+  function deferred() {
+    let settle: (ok: boolean) => void = () => undefined;
+    const promise = new Promise<void>((resolve, reject) => {
+      settle = (ok) => (ok ? resolve() : reject(new Error('chunk not loaded')));
+    });
+    return { promise, settle };
+  }
+
+  it.each([true, false])(
+    'admits once the member screens have loaded or failed (loaded: %s), not before',
+    async (loads) => {
+      const router = new ShownRoutes('SignInPageRoute');
+      const load = deferred();
+      const gate = createAuthGate(router, () => undefined, () => load.promise);
+
+      gate(state(false, true, approved));
+      await Promise.resolve();
+      expect(router.calls).toEqual([]);
+      load.settle(loads);
+      await load.promise.catch(() => undefined);
+      await Promise.resolve();
+      expect(router.calls).toEqual(['replaceAll AppPageRoute']);
+    },
+  );
+
+  it('admits at once when the screens are there, and waits for nothing else', () => {
+    const router = new ShownRoutes('SignInPageRoute');
+    const prepare = jest.fn(() => null);
+    const gate = createAuthGate(router, () => undefined, prepare);
+
+    gate(state(false, false, null));
+    expect(prepare).not.toHaveBeenCalled();
+    gate(state(false, true, waiting));
+    expect(router.calls).toEqual(['popAndPush ApprobationPageRoute']);
+    gate(state(false, true, approved));
+    expect(router.calls).toEqual(['popAndPush ApprobationPageRoute', 'replaceAll AppPageRoute']);
+  });
+
+  it('drops an admission that a sign-out overtook while the screens loaded', async () => {
+    const router = new ShownRoutes('SignInPageRoute');
+    const load = deferred();
+    const gate = createAuthGate(router, () => undefined, () => load.promise);
+
+    gate(state(false, true, approved));
+    gate(state(false, false, null));
+    load.settle(true);
+    await load.promise;
+    await Promise.resolve();
+    expect(router.isRouteActive('AppPageRoute')).toBe(false);
+    expect(router.calls).toEqual([]);
   });
 });

@@ -54,6 +54,33 @@ export function runAuthGate(
 }
 
 /**
+ * The gate run on every new state. An admission first waits for `prepareAdmission` (the
+ * member's screens loading, null once they are there), so that the home screen shows at once
+ * when it opens; a newer state that came meanwhile has the last word.
+ */
+export function createAuthGate(
+  router: AuthGateRouter,
+  registerDevice: () => void,
+  prepareAdmission: () => Promise<unknown> | null,
+): (state: AuthGateState) => void {
+  let latest: AuthGateState | null = null;
+  return (state) => {
+    latest = state;
+    const admitting = decideAuthGate(state, (name) => router.isRouteActive(name)) === 'admit';
+    const preparing = admitting ? prepareAdmission() : null;
+    if (preparing === null) {
+      runAuthGate(state, router, registerDevice);
+      return;
+    }
+    // A failed load is shown, and tried again, by the screen that needs it.
+    const admit = () => {
+      if (latest === state) runAuthGate(state, router, registerDevice);
+    };
+    preparing.then(admit, admit);
+  };
+}
+
+/**
  * Registers this device's push token for the admitted member. Nobody waits for it, so a
  * failure goes to `report` and changes nothing on screen.
  */

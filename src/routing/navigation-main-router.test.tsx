@@ -72,6 +72,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** Lets lazily loaded screens arrive, as they do in the app. */
+const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+
 function renderShell(router: NavigationMainRouter, initialState?: InitialState) {
   render(
     <SafeAreaProvider
@@ -113,7 +116,7 @@ describe('NavigationMainRouter before the container is ready', () => {
     expect(screen.getByTestId('home-tab-timesheet')).toBeTruthy();
   });
 
-  it('keeps a deeper screen the app opened on when it already shows the requested route', () => {
+  it('keeps a deeper screen the app opened on when it already shows the requested route', async () => {
     const router = new NavigationMainRouter();
     router.replaceAll('AppPageRoute');
 
@@ -128,7 +131,7 @@ describe('NavigationMainRouter before the container is ready', () => {
       ],
     });
 
-    expect(screen.getByTestId('events-page')).toBeTruthy();
+    expect(await screen.findByTestId('events-page')).toBeTruthy();
   });
 
   it('keeps a screen the app opened on over the requested route', () => {
@@ -143,7 +146,7 @@ describe('NavigationMainRouter before the container is ready', () => {
     expect(screen.getByTestId('reset-password-page')).toBeTruthy();
   });
 
-  it('replaces a start that does not hold the requested route', () => {
+  it('replaces a start that does not hold the requested route', async () => {
     const router = new NavigationMainRouter();
     router.replaceAll('AuthPageRoute');
 
@@ -151,6 +154,7 @@ describe('NavigationMainRouter before the container is ready', () => {
       routes: [{ name: 'AppPageRoute', state: { routes: [{ name: 'SettingsPageRoute' }] } }],
     });
 
+    await settle();
     expect(screen.getByTestId('sign-in-page')).toBeTruthy();
     expect(screen.queryByTestId('settings-page')).toBeNull();
   });
@@ -182,11 +186,13 @@ describe('NavigationMainRouter', () => {
     const router = new NavigationMainRouter();
     router.replaceAll('AppPageRoute');
     renderShell(router);
+    await settle();
 
     let result: Promise<TimeEntries | undefined> = Promise.resolve(undefined);
     act(() => {
       result = router.push('TimesheetEntryPageRoute', { currentDate: new Date(2024, 2, 5) });
     });
+    await settle();
     expect(shown(router)).toEqual(['TimesheetEntryPageRoute']);
     expect(router.isRouteActive('AppPageRoute')).toBe(true);
 
@@ -245,7 +251,7 @@ describe('NavigationMainRouter', () => {
     expect(router.isRouteActive('SettingsPageRoute')).toBe(false);
   });
 
-  it('switches tabs from the bottom bar', () => {
+  it('switches tabs from the bottom bar', async () => {
     const router = new NavigationMainRouter();
     router.replaceAll('AppPageRoute');
     renderShell(router);
@@ -253,6 +259,7 @@ describe('NavigationMainRouter', () => {
     fireEvent.press(screen.getByTestId('home-tab-agent'));
     expect(router.isRouteActive('AgentsPageRoute')).toBe(true);
     fireEvent.press(screen.getByTestId('home-tab-profile'));
+    await settle();
     expect(screen.getByTestId('profile-page')).toBeTruthy();
   });
 

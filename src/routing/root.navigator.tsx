@@ -1,30 +1,19 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
-import { lazy, Suspense } from 'react';
-import { View } from 'react-native';
 
 import { AuthPage } from '@/pages/auth/auth.page';
 import { ResetPasswordEmailInputPage } from '@/pages/auth/reset-password/reset-password-email-input.page';
 import { ResetPasswordResultPage } from '@/pages/auth/reset-password/reset-password-result.page';
-import { pageStyles } from '@/theme/component-styles';
+import { lazyPartScreen } from '@/pages/lazy/lazy-part-screen';
+import { memberPart } from '@/pages/lazy/member-part';
 
 import type { RootParamList } from './navigation-params';
 import { stackScreenOptions } from './screen-options';
+import { createStackNavigator } from './stack-navigator';
 
-const Stack = createNativeStackNavigator<RootParamList>();
+const Stack = createStackNavigator<RootParamList>();
 
 // The member's part of the app loads apart, so the sign-in screen does not wait for it.
-const AppPage = lazy(() =>
-  import('@/pages/lazy-pages').then(({ AppPage }) => ({ default: AppPage })),
-);
-
-function LazyAppPage(): ReactElement {
-  return (
-    <Suspense fallback={<View style={pageStyles.page} />}>
-      <AppPage />
-    </Suspense>
-  );
-}
+const LazyAppPage = lazyPartScreen(memberPart, (part) => part.AppPage);
 
 /** The top of the route table; the containers hold the rest. */
 export function RootNavigator(): ReactElement {

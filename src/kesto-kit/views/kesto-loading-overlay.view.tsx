@@ -5,7 +5,7 @@ import { KestoRingSpinner } from './kesto-ring-spinner.view';
 
 export interface KestoLoadingOverlayProps {
   readonly loading: boolean;
-  readonly children: ReactNode;
+  readonly children?: ReactNode;
   /** 7 over page content, 3 inside a button. */
   readonly lineWidth?: number;
   readonly spinnerSize?: number;

@@ -1,25 +1,13 @@
 import { type ReactElement, useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
-import { useKestoTheme } from './kesto-theme.context';
+import { KestoRingSpinnerFrame, type KestoRingSpinnerProps } from './kesto-ring-spinner.frame';
 
-export interface KestoRingSpinnerProps {
-  readonly size?: number;
-  readonly lineWidth: number;
-  readonly color?: string;
-  /** Milliseconds per full turn. */
-  readonly turnDuration?: number;
-}
+export type { KestoRingSpinnerProps };
 
-/** A faint ring with a brighter quarter arc travelling round it; drawn with borders, no SVG. */
-export function KestoRingSpinner({
-  size = 72,
-  lineWidth,
-  color,
-  turnDuration = 1200,
-}: KestoRingSpinnerProps): ReactElement {
-  const theme = useKestoTheme();
-  const stroke = color ?? theme.colors.secondary;
+/** The ring spinner, turned by the platform's animation driver. */
+export function KestoRingSpinner(props: KestoRingSpinnerProps): ReactElement {
+  const { turnDuration = 1200 } = props;
   const [turn] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -28,7 +16,7 @@ export function KestoRingSpinner({
         toValue: 1,
         duration: turnDuration,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: true,
       }),
     );
     animation.start();
@@ -36,33 +24,7 @@ export function KestoRingSpinner({
   }, [turn, turnDuration]);
 
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-  const ring = { width: size, height: size, borderRadius: size / 2, borderWidth: lineWidth };
-
   return (
-    <View
-      style={[styles.spinner, { width: size, height: size }]}
-      accessible
-      accessibilityRole="progressbar"
-      aria-busy
-      testID="kesto-ring-spinner"
-    >
-      <View style={[styles.layer, ring, styles.faint, { borderColor: stroke }]} />
-      <Animated.View
-        style={[
-          styles.layer,
-          ring,
-          styles.arc,
-          { borderTopColor: stroke, transform: [{ rotate }] },
-        ]}
-      />
-    </View>
+    <KestoRingSpinnerFrame {...props} Arc={Animated.View} turning={{ transform: [{ rotate }] }} />
   );
 }
-
-const styles = StyleSheet.create({
-  spinner: { pointerEvents: 'none' },
-  layer: { position: 'absolute', top: 0, left: 0 },
-  faint: { opacity: 0.25 },
-  // A circle's top border is a quarter of it.
-  arc: { borderColor: 'transparent' },
-});

@@ -1,30 +1,24 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { lazy, type ReactElement, Suspense } from 'react';
+import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import type { AuthParamList, ScreenProps } from '@/routing/navigation-params';
+import { lazyScreen } from '@/pages/lazy/lazy-part-screen';
+import type { AuthParamList } from '@/routing/navigation-params';
 import { routeTable } from '@/routing/routes';
 import { stackScreenOptions } from '@/routing/screen-options';
+import { createStackNavigator } from '@/routing/stack-navigator';
 import { pageStyles } from '@/theme/component-styles';
 
 import { ApprobationPage } from './approbation/approbation.page';
 import { SignInPage } from './sign-in/sign-in.page';
 
-const Stack = createNativeStackNavigator<AuthParamList>();
+const Stack = createStackNavigator<AuthParamList>();
 
 // Registration and its form load apart, so the sign-in screen does not wait for them.
-const RegisterPage = lazy(() =>
-  import('@/pages/lazy-pages').then(({ RegisterPage }) => ({ default: RegisterPage })),
+const LazyRegisterPage = lazyScreen(
+  () => import('./register/register.page'),
+  (part) => part.RegisterPage,
 );
-
-function LazyRegisterPage(props: ScreenProps<'RegisterPageRoute'>): ReactElement {
-  return (
-    <Suspense fallback={<View style={pageStyles.page} />}>
-      <RegisterPage {...props} />
-    </Suspense>
-  );
-}
 
 /** The screens of a visitor who has not been admitted: sign-in, registration, approval. */
 export function AuthPage(): ReactElement {

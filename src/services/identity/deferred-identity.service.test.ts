@@ -26,13 +26,22 @@ function hint(kept: boolean) {
 }
 
 describe('DeferredIdentityService', () => {
-  it('answers "no session" at once when none was kept, without waiting for the platform', async () => {
+  it('answers "no session" at once when none was kept, and loads the platform when asked', async () => {
     const { sessionHint } = hint(false);
     const load = jest.fn(() => new Promise<IdentityService>(() => undefined));
     const identity = new DeferredIdentityService(load, sessionHint);
 
     await expect(identity.restoredUser()).resolves.toBeNull();
     expect(identity.currentUser()).toBeNull();
+    expect(load).not.toHaveBeenCalled();
+    void identity.preload();
+    void identity.preload();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads the platform at once when a session may be kept', () => {
+    const load = jest.fn(() => new Promise<IdentityService>(() => undefined));
+    new DeferredIdentityService(load, hint(true).sessionHint);
     expect(load).toHaveBeenCalledTimes(1);
   });
 
@@ -72,19 +81,21 @@ describe('DeferredIdentityService', () => {
     expect(stray.signInWithEmailAndPassword).toHaveBeenCalledWith('other@ardel.ca', 'secret');
   });
 
-  it('shows a failed load at the first use and loads again at the next', async () => {
+  it('keeps a failed early load quiet, shows one at a use, and loads again at the next', async () => {
     const offline = new Error('chunk not loaded');
     const load = jest
       .fn<Promise<IdentityService>, []>()
       .mockRejectedValueOnce(offline)
+      .mockRejectedValueOnce(offline)
       .mockResolvedValue(platform(null));
     const identity = new DeferredIdentityService(load, hint(false).sessionHint);
 
+    await expect(identity.preload()).resolves.toBeUndefined();
     await expect(identity.signInWithEmailAndPassword('member@ardel.ca', 'secret')).rejects.toBe(
       offline,
     );
     await identity.signInWithEmailAndPassword('member@ardel.ca', 'secret');
     expect(identity.currentUser()).toBe(member);
-    expect(load).toHaveBeenCalledTimes(2);
+    expect(load).toHaveBeenCalledTimes(3);
   });
 });

@@ -3,7 +3,8 @@ import type { SessionHint } from './session-hint';
 
 /**
  * The identity service while its platform loads in the background, so that the sign-in screen
- * does not wait for it. Only a start that may restore a kept session waits.
+ * does not wait for it. A start that may restore a kept session loads it at once and waits;
+ * otherwise it loads once the sign-in screen asks, or at the first call that needs it.
  */
 export class DeferredIdentityService implements IdentityService {
   private loaded: IdentityService | null = null;
@@ -15,8 +16,16 @@ export class DeferredIdentityService implements IdentityService {
     private readonly hint: SessionHint,
   ) {
     this.hintedAtStart = hint.mayHaveSession();
+    if (this.hintedAtStart) this.preload();
+  }
+
+  /** Starts loading the platform, if it has not started. */
+  preload(): Promise<void> {
     // A failed early load is loaded again, and shown, by the first call that needs it.
-    this.service().catch(() => undefined);
+    return this.service().then(
+      () => undefined,
+      () => undefined,
+    );
   }
 
   currentUser(): IdentityUser | null {

@@ -72,10 +72,12 @@ describe('ArdelToast', () => {
   it.each([
     { button: 'save', message: 'Profile saved', type: ArdelToastType.Success },
     { button: 'fail', message: 'Could not save', type: ArdelToastType.Error },
-  ])('shows "$message" as a $type.name toast for 7 seconds', ({ button, message, type }) => {
+  ])('shows "$message" as a $type.name toast for 7 seconds', async ({ button, message, type }) => {
     renderProvider();
 
     fireEvent.press(screen.getByText(button));
+    // The bar's code arrives with the first toast.
+    await act(() => jest.advanceTimersByTimeAsync(0));
     expect(screen.getByText(message)).toBeTruthy();
     expect(screen.getByTestId(`ardel-toast-${type.name}`)).toBeTruthy();
 

@@ -1,7 +1,9 @@
 import {
   createContext,
+  lazy,
   type ReactElement,
   type ReactNode,
+  Suspense,
   useCallback,
   useContext,
   useMemo,
@@ -10,7 +12,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ArdelToastBar, type ToastRequest } from './ardel-toast-bar.view';
+import type { ToastRequest } from './ardel-toast-bar.view';
 import type { ArdelToastType } from './ardel-toast-type.enum';
 
 export interface ArdelToastApi {
@@ -25,6 +27,11 @@ interface ArdelToastHostApi {
 const ArdelToastContext = createContext<ArdelToastHostApi | null>(null);
 
 /** The height of a bar the screens below keep at their bottom, which toasts float above. */
+// The bar and its animations load with the first toast: the first screen seldom shows one.
+const ArdelToastBar = lazy(() =>
+  import('./ardel-toast-bar.view').then(({ ArdelToastBar }) => ({ default: ArdelToastBar })),
+);
+
 export const ArdelToastBottomOffset = createContext(0);
 
 /** Holds the one toast of the app, floating over the screens below it. */
@@ -50,7 +57,9 @@ export function ArdelToastProvider({ children }: { readonly children: ReactNode 
     <ArdelToastContext value={api}>
       <View style={styles.root}>
         {children}
-        {toast && <ArdelToastBar key={toast.id} toast={toast} onDismissed={dismissed} />}
+        <Suspense fallback={null}>
+          {toast && <ArdelToastBar key={toast.id} toast={toast} onDismissed={dismissed} />}
+        </Suspense>
       </View>
     </ArdelToastContext>
   );

@@ -9,19 +9,31 @@ import { Easing, Platform } from 'react-native';
 
 import { useTranslate } from '@/kesto-kit/localizations/kesto-localizations.context';
 import { KestoOnboarding } from '@/kesto-kit/onboarding/kesto-onboarding.view';
-import { EventsPage } from '@/pages/app/events/events.page';
 import { OnBoardingConfig, onboardingTheme } from '@/pages/app/onboarding/on-boarding.config';
 import { TimesheetPage } from '@/pages/app/timesheet/timesheet.page';
+import { lazyScreen } from '@/pages/lazy/lazy-part-screen';
 import type { HomeParamList } from '@/routing/navigation-params';
 import { routeTable } from '@/routing/routes';
 import { colors } from '@/theme/colors';
 import { ArdelToastBottomOffset } from '@/views/toast/ardel-toast.host';
 
-import { AgentsPage } from './agents/agents.page';
 import { HOME_BOTTOM_BAR_HEIGHT, HomeBottomBar } from './components/home-bottom-bar';
-import { ProfilePage } from './profile/profile.page';
 
 const Tabs = createBottomTabNavigator<HomeParamList>();
+
+// The timesheet comes with the home screen; each other tab loads when first opened.
+const EventsPage = lazyScreen(
+  () => import('@/pages/app/events/events.page'),
+  (part) => part.EventsPage,
+);
+const AgentsPage = lazyScreen(
+  () => import('./agents/agents.page'),
+  (part) => part.AgentsPage,
+);
+const ProfilePage = lazyScreen(
+  () => import('./profile/profile.page'),
+  (part) => part.ProfilePage,
+);
 
 const tabScreenOptions: BottomTabNavigationOptions = {
   headerShown: false,

@@ -1,0 +1,2 @@
+// Phones show the platform's own screens, with their transitions.
+export { createNativeStackNavigator as createStackNavigator } from '@react-navigation/native-stack';
