@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 export const ROOT = join(__dirname, '..');
 export const BENCH_OUT = join(ROOT, 'bench', '.out');
-export const EMPTY_APP_DIR = join(BENCH_OUT, 'empty-app');
+const EMPTY_APP_DIR = join(BENCH_OUT, 'empty-app');
 
 /** The empty app's one view, which the start-up benchmark waits for. */
 export const EMPTY_APP_TEST_ID = 'empty-app';

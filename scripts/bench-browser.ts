@@ -23,7 +23,7 @@ export function launchBenchBrowser(): Promise<Browser> {
 }
 
 /** Milliseconds since navigation start at which each watched view was first painted. */
-export type Sightings = Readonly<Record<string, number>>;
+type Sightings = Readonly<Record<string, number>>;
 
 // Runs in the page before its scripts: notes the frame in which each watched view first shows,
 // and leaves a user-timing mark there for traces. A text, not a function: tsx would wrap a

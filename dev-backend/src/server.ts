@@ -184,7 +184,7 @@ export function buildServer(config: BackendConfig): ApiApp {
 }
 
 /** The document files, on their own port so that a download goes to another host. */
-export function buildFileServer(config: BackendConfig): ApiApp {
+function buildFileServer(config: BackendConfig): ApiApp {
   const app = baseApp(config);
   allowCors(app, config, ['GET', 'HEAD']);
   registerFileRoutes(app);
@@ -201,7 +201,7 @@ export interface RunningBackend {
 }
 
 /** Free ports, distinct from one another: every probe stays open until all have a port. */
-export async function findFreePorts(host: string, count: number): Promise<number[]> {
+async function findFreePorts(host: string, count: number): Promise<number[]> {
   const probes = Array.from({ length: count }, () => net.createServer());
   try {
     return await Promise.all(

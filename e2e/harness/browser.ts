@@ -53,7 +53,7 @@ export interface OpenAppOptions {
 const ONBOARDING_COMPLETED_KEY = 'ONBOARDING_COMPLETED';
 
 /** A fresh phone-sized context (no kept session) opened at `path` of the web app. */
-export async function openApp(path = '/', options: OpenAppOptions = {}): Promise<AppSession> {
+async function openApp(path = '/', options: OpenAppOptions = {}): Promise<AppSession> {
   if (browser === undefined) throw new Error('launchBrowser() first');
   const context: BrowserContext = await browser.newContext({
     viewport: PHONE,

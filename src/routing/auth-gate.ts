@@ -13,10 +13,10 @@ export interface AuthGateState {
   readonly account: Accounts | null;
 }
 
-export type AuthGateDecision = 'ignore' | 'awaitApproval' | 'admit' | 'showAuth' | 'stay';
+type AuthGateDecision = 'ignore' | 'awaitApproval' | 'admit' | 'showAuth' | 'stay';
 
 /** Where an authentication state sends the member, given what is shown now. */
-export function decideAuthGate(
+function decideAuthGate(
   state: AuthGateState,
   isRouteActive: MainRouter['isRouteActive'],
 ): AuthGateDecision {

@@ -29,7 +29,7 @@ type ParamListOf<P extends ContainerRouteName | null> = {
 type ContainerParamLists = { [P in ContainerRouteName]: ParamListOf<P> };
 
 /** The param list a container's navigator is typed with; null for the root stack. */
-export type ParamList<P extends ContainerRouteName | null> = P extends ContainerRouteName
+type ParamList<P extends ContainerRouteName | null> = P extends ContainerRouteName
   ? ContainerParamLists[P]
   : ParamListOf<null>;
 

@@ -1,7 +1,7 @@
 import { isRouteName, routeLineage, type RouteName, routeRecord } from './routes';
 
 /** The parts of React Navigation's states this module reads; partial states included. */
-export interface NavigationRouteLike {
+interface NavigationRouteLike {
   readonly key?: string;
   readonly name: string;
   readonly params?: object;
@@ -14,7 +14,7 @@ export interface NavigationStateLike {
 }
 
 /** React Navigation's way of naming a child screen in a container's params. */
-export interface NestedScreenParams {
+interface NestedScreenParams {
   readonly screen: string;
   readonly params?: object;
 }

@@ -1,6 +1,6 @@
 // The content lines that iCalendar and vCard files share.
 
-export const CRLF = '\r\n';
+const CRLF = '\r\n';
 const MAX_LINE_OCTETS = 75;
 
 // Every way a text may break a line: CRLF, a lone CR or LF, NEL and the Unicode separators.

@@ -11,7 +11,7 @@ interface JsonKinds {
 export type JsonKind = keyof JsonKinds;
 
 /** The JSON type of a decoded value, as error messages name it. */
-export function jsonTypeOf(value: unknown): string {
+function jsonTypeOf(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'array';
   return typeof value;

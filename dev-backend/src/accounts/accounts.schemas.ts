@@ -22,7 +22,7 @@ export const passwordSchema = z
   .regex(/[A-Z]/, 'must hold an upper-case letter')
   .regex(/[0-9]/, 'must hold a digit');
 
-export const upsertCoordSchema = z.object({
+const upsertCoordSchema = z.object({
   address1: z.string().trim().min(1, 'must not be empty').max(255),
   address2: z.string().max(255).nullish(),
   city: z.string().trim().min(1, 'must not be empty').max(255),
@@ -62,7 +62,7 @@ export type UpdateAccountDto = z.infer<typeof updateAccountSchema>;
 
 const specialties = z.array(z.string().min(1).max(64)).max(20).nullable();
 
-export const unemployedDetailsSchema = z.object({
+const unemployedDetailsSchema = z.object({
   ua_member: z.boolean(),
   pipefitter: specialties,
   welder: specialties,
@@ -71,7 +71,7 @@ export const unemployedDetailsSchema = z.object({
   last_employer: z.string().max(255),
 });
 
-export const employedDetailsSchema = z.object({
+const employedDetailsSchema = z.object({
   newEmployer: z.string().trim().min(1, 'must not be empty').max(255),
   // Kept as sent: a picked day is local midnight without a zone.
   startDateOfEmployment: z.iso.datetime({ offset: true, local: true }),

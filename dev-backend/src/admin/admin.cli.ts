@@ -18,7 +18,7 @@ import {
   sendPush,
 } from './admin.commands';
 
-export const USAGE = `Ardel development backend: npm run backend -- <command>
+const USAGE = `Ardel development backend: npm run backend -- <command>
 
   serve                        start the API (default command)
   demo                         show the demo sign-ins
@@ -38,7 +38,7 @@ const MAX_ADDED_AGENTS = 10_000;
 /** How long `push` waits for a running server to take the message. */
 const PUSH_WAIT_MS = 3000;
 
-export interface CliOutput {
+interface CliOutput {
   info(text: string): void;
   error(text: unknown): void;
 }

@@ -35,7 +35,7 @@ interface MemberRow {
   approved_by_account_id: number | null;
 }
 
-export function findMember(db: Db, uid: string): Member | undefined {
+function findMember(db: Db, uid: string): Member | undefined {
   const row = prepared(
     db,
     `SELECT a.id, u.uid, u.email, a.language, a.approved_by_account_id

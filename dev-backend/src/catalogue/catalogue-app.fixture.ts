@@ -15,21 +15,21 @@ import {
 
 export const ASSET_BASE_URL = 'http://api.test';
 export const FILE_BASE_URL = 'http://files.test';
-export const MEMBER_HEADER = { 'x-test-member': 'approved' };
+const MEMBER_HEADER = { 'x-test-member': 'approved' };
 
 // Stands in for the server's member check: only requests with the test header get through.
 const requireApprovedMember: onRequestAsyncHookHandler = async (request) => {
   if (request.headers['x-test-member'] !== 'approved') throw forbidden('not approved');
 };
 
-export interface Answer {
+interface Answer {
   readonly status: number;
   readonly type: string | null;
   readonly body: Buffer;
   json(): unknown;
 }
 
-export interface RequestOptions {
+interface RequestOptions {
   readonly method?: string;
   readonly json?: unknown;
   /** A body sent as it is, with its own content type. */

@@ -37,10 +37,10 @@ export interface BackendConfig {
 export const DEFAULT_WEB_PORT = 8081;
 
 /** The web app's own origins, allowed without being listed. */
-export function webAppOrigins(webPort: number): string[] {
+function webAppOrigins(webPort: number): string[] {
   return [`http://localhost:${webPort}`, `http://127.0.0.1:${webPort}`];
 }
-export const DEFAULT_DATA_DIR = path.resolve(__dirname, '..', '..', '.data');
+const DEFAULT_DATA_DIR = path.resolve(__dirname, '..', '..', '.data');
 
 export function createConfig(overrides: Partial<BackendConfig> = {}): BackendConfig {
   const port = overrides.port ?? 4000;

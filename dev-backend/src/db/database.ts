@@ -25,10 +25,6 @@ export function openDatabase(dataDir: string): Db {
   return db;
 }
 
-export function isoNow(clock: () => number): string {
-  return new Date(clock()).toISOString();
-}
-
 const statements = new WeakMap<Db, Map<string, Database.Statement>>();
 
 /** A statement prepared once per connection; SQL text is always fixed, values are bound. */

@@ -1,5 +1,5 @@
 /** Local wall-clock times of the local's region, as UTC instants. */
-export const DEMO_TIME_ZONE = 'America/Toronto';
+const DEMO_TIME_ZONE = 'America/Toronto';
 
 const formatters = new Map<string, Intl.DateTimeFormat>();
 

@@ -108,7 +108,7 @@ export const validatorCompiler: FastifySchemaCompiler<z.ZodType> =
 const ID_PATTERN = /^[1-9][0-9]{0,15}$/;
 
 /** A path id: a positive whole number written in decimal. */
-export const pathId = z
+const pathId = z
   .string()
   .regex(ID_PATTERN, 'must be a positive whole number')
   .transform(Number)

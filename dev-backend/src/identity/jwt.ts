@@ -35,7 +35,7 @@ function sign(key: Buffer, data: string): Buffer {
   return createHmac('sha256', key).update(data).digest();
 }
 
-export function issuerOf(projectId: string): string {
+function issuerOf(projectId: string): string {
   return `https://securetoken.google.com/${projectId}`;
 }
 

@@ -15,7 +15,7 @@ import type { ResetProblem } from './reset-page.html';
 import { resetDonePage, resetFormPage, resetInvalidPage, resetMessage } from './reset-page.html';
 import { consumeResetToken, findResetUser, issueResetToken } from './reset-tokens.store';
 
-export const RESET_PAGE_PATH = '/account/reset-password/page';
+const RESET_PAGE_PATH = '/account/reset-password/page';
 
 interface ResetDeps {
   readonly db: Db;

@@ -3,8 +3,7 @@ import type { Db } from '../db/database';
 import { prepared } from '../db/database';
 import { findIdentityUserByEmail } from '../identity/identity.store';
 
-export const PUSH_TYPES = ['event_notification', 'unemployed_recall'] as const;
-export type PushType = (typeof PUSH_TYPES)[number];
+export type PushType = 'event_notification' | 'unemployed_recall';
 
 export interface PushRequest {
   readonly type: PushType;
@@ -37,10 +36,6 @@ export function notificationTexts(
 ) {
   const defaults = DEFAULT_TEXTS[type][language];
   return { title: title ?? defaults.title, body: body ?? defaults.body };
-}
-
-export function isPushType(value: string): value is PushType {
-  return (PUSH_TYPES as readonly string[]).includes(value);
 }
 
 /** A message the app can open: an event notification names an event that exists. */

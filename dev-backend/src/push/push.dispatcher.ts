@@ -18,7 +18,7 @@ interface QueuedRow {
   body: string | null;
 }
 
-export function dispatchQueuedPushMessages(db: Db, hub: PushHub, now: number): void {
+function dispatchQueuedPushMessages(db: Db, hub: PushHub, now: number): void {
   const rows = prepared(
     db,
     'SELECT * FROM push_messages WHERE picked_at IS NULL ORDER BY id',

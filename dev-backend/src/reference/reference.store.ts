@@ -20,7 +20,7 @@ interface StateRow {
   updated_at: string;
 }
 
-export function stateJson(row: StateRow): StateJson {
+function stateJson(row: StateRow): StateJson {
   return {
     id: row.id,
     createdAt: row.created_at,

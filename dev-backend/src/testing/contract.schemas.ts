@@ -12,7 +12,7 @@ const base = {
   deletedAt: optionalDate,
 };
 
-export const stateContract = z.object({
+const stateContract = z.object({
   ...base,
   countryId: z.int().nullish(),
   name: z.string().nullish(),
@@ -28,7 +28,7 @@ export const countryContract = z.object({
 export const jobContract = z.object({ ...base, name: z.string() });
 export const shirtSizeContract = z.object({ ...base, name: z.string(), type: z.string() });
 
-export const coordsContract = z.object({
+const coordsContract = z.object({
   ...base,
   stateId: z.int().nullish(),
   address1: z.string().nullish(),

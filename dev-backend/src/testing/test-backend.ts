@@ -25,7 +25,7 @@ export interface TestResponse {
   json<T = unknown>(): T;
 }
 
-export interface TestRequest {
+interface TestRequest {
   readonly method?: string;
   readonly url: string;
   readonly headers?: Record<string, string>;

@@ -6,7 +6,7 @@ import { exists, nameColumn, worksiteTypeJson } from '../reference/reference.sto
 import type { CreateWorksiteDto, WorksiteJson } from './worksites.schemas';
 
 /** Names compare without case, accents' composition or surrounding blanks. */
-export const worksiteNameKey = (name: string) =>
+const worksiteNameKey = (name: string) =>
   name.normalize('NFC').trim().toLocaleLowerCase('fr');
 
 export const worksiteSelect = (language: Language) => `

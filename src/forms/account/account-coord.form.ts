@@ -16,7 +16,7 @@ type AccountCoordControls = {
 };
 
 /** The parts an address needs; the apartment is never required. */
-export const REQUIRED_ADDRESS_KEYS = [
+const REQUIRED_ADDRESS_KEYS = [
   'streetAddress',
   'city',
   'country',

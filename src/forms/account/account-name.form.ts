@@ -4,7 +4,7 @@ import { maxLengthValidator } from '@/kesto-kit/forms/validators/length.validato
 import { requiredValidator } from '@/kesto-kit/forms/validators/required.validator';
 
 /** The longest name the backend keeps. */
-export const NAME_MAX_LENGTH = 255;
+const NAME_MAX_LENGTH = 255;
 
 const nameControl = () =>
   new KestoFormControl<string | null>(null, {

@@ -9,7 +9,7 @@ import {
   requiredUpperCaseValidator,
 } from '@/validators/required-character.validator';
 
-export const PASSWORD_MIN_LENGTH = 8;
+const PASSWORD_MIN_LENGTH = 8;
 
 type AccountPasswordControls = {
   readonly password: KestoFormControl<string | null>;

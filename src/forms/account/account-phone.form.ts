@@ -3,7 +3,7 @@ import { KestoFormGroup } from '@/kesto-kit/forms/kesto-form.group';
 import { patternValidator } from '@/kesto-kit/forms/validators/pattern.validator';
 
 /** Ten digits, as the phone mask writes them, with an optional country code in front. */
-export const PHONE_PATTERN = /(^(\+\d{1,2}\s)?\(?\d{3}\)?[\s.-]\d{3}[\s.-]\d{4}$)/;
+const PHONE_PATTERN = /(^(\+\d{1,2}\s)?\(?\d{3}\)?[\s.-]\d{3}[\s.-]\d{4}$)/;
 
 /** Both numbers are optional; no rule applies to an empty one. */
 const phoneControl = () =>

@@ -3,7 +3,7 @@ import { Jobs } from '@/api/jobs/models/jobs.model';
 import { ShirtSizes } from '@/api/shirt-sizes/models/shirt-sizes.model';
 
 /** The reference lists as the backend sends them, in its order. */
-export const referenceJson = {
+const referenceJson = {
   countries: [
     {
       id: 1,

@@ -1,4 +1,4 @@
-export type KestoHttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+type KestoHttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
 /** How the response body is read; JSON unless a caller downloads a file. */
 export type KestoResponseType = 'json' | 'text' | 'arraybuffer' | 'blob';

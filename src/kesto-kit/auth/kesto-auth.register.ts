@@ -5,6 +5,8 @@
  *   declare module '.../kesto-kit/auth/kesto-auth.register' {
  *     interface KestoAuthRegister { user: AppUser; account: AppAccount }
  *   }
+ *
+ * @public
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface KestoAuthRegister {}

@@ -12,7 +12,7 @@ import { KestoLazyLoader } from './kesto-lazy-loader.view';
 const LAZY_LOAD_THRESHOLD = 400;
 const PADDING = 32;
 
-export interface KestoBaseListSeparatedBodyProps<T> {
+interface KestoBaseListSeparatedBodyProps<T> {
   readonly itemBuilder: (item: T, index: number) => ReactElement;
   readonly emptyStateBuilder: () => ReactElement;
   readonly separatorBuilder: () => ReactElement;

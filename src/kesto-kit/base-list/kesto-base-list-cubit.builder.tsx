@@ -5,7 +5,7 @@ import { useCubitState } from '@/kesto-kit/cubit/use-cubit-state.hook';
 import { useKestoBaseListCubit } from './kesto-base-list.context';
 import type { KestoBaseListState } from './kesto-base-list.state';
 
-export type KestoBaseListBuildWhen<T> = (
+type KestoBaseListBuildWhen<T> = (
   previous: KestoBaseListState<T>,
   current: KestoBaseListState<T>,
 ) => boolean;

@@ -18,7 +18,7 @@ import { useKestoTheme } from '@/kesto-kit/views/kesto-theme.context';
 import { useKestoBaseListCubit } from './kesto-base-list.context';
 
 /** How the search field looks. */
-export interface KestoSearchFieldDecoration {
+interface KestoSearchFieldDecoration {
   readonly hintText?: string;
   /** Shown before the text, as a search icon. */
   readonly prefixIcon?: ReactNode;

@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 /** What the watched scrolling view reports to the loader; spread it on that view. */
-export interface KestoScrollWatcher {
+interface KestoScrollWatcher {
   readonly onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   readonly onLayout: (event: LayoutChangeEvent) => void;
   readonly onContentSizeChange: (width: number, height: number) => void;

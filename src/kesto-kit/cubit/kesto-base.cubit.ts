@@ -13,7 +13,7 @@ export type KestoSaveOutcome<T> =
   | { readonly kind: 'refused'; readonly refusal: KestoRefusal }
   | { readonly kind: 'failed' };
 
-export class KestoCubitClosedError extends Error {
+class KestoCubitClosedError extends Error {
   constructor() {
     super('Cannot emit new states after calling close');
     this.name = 'KestoCubitClosedError';

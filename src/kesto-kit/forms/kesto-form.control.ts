@@ -11,7 +11,7 @@ import {
 } from './kesto-validation.types';
 
 /** The pause after the last change before asynchronous validators run. */
-export const asyncValidatorsDebounceMs = 250;
+const asyncValidatorsDebounceMs = 250;
 
 export interface KestoFormControlOptions<T> {
   readonly validators?: readonly KestoValidator<T>[];

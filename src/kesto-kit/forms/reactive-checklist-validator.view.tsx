@@ -4,7 +4,7 @@ import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 import type { KestoAbstractControl } from './kesto-abstract.control';
 import { useKestoControlSnapshot } from './use-kesto-control-snapshot.hook';
 
-export interface ReactiveChecklistEntry {
+interface ReactiveChecklistEntry {
   /** Searched in the control's text. */
   readonly pattern: RegExp;
   readonly text: string;

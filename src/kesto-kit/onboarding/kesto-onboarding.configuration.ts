@@ -19,14 +19,14 @@ export interface KestoOnboardingWelcomeConfiguration {
   readonly buttonLabel: string;
 }
 
-export interface KestoOnboardingIntroductionConfiguration {
+interface KestoOnboardingIntroductionConfiguration {
   readonly image: KestoOnboardingImage;
   readonly title: string;
   readonly titleStyle: TextStyle;
   readonly paragraph: string;
 }
 
-export interface KestoOnboardingIntroductionSequenceFooterConfig {
+interface KestoOnboardingIntroductionSequenceFooterConfig {
   readonly dotWidth: number;
   readonly dotHeight: number;
   readonly dotRadius: number;
@@ -56,7 +56,7 @@ export interface KestoOnboardingPermissionConfiguration {
   readonly activateLaterLabel: string;
 }
 
-export type OnboardingPermissionSequenceConfiguration = ReadonlyMap<
+type OnboardingPermissionSequenceConfiguration = ReadonlyMap<
   KestoPermissionTypes,
   KestoOnboardingPermissionConfiguration
 >;

@@ -23,7 +23,7 @@ export class KestoPageViewFormLayoutHeaderData {
   }
 }
 
-export interface KestoPageViewFormPage {
+interface KestoPageViewFormPage {
   readonly enabledStrategy: KestoPageViewFormBaseEnabledStrategy;
   readonly validationStrategy: KestoPageViewFormBaseValidationStrategy;
   readonly headerData: KestoPageViewFormLayoutHeaderData;

@@ -13,14 +13,14 @@ export interface KestoPageViewFormBaseButtonConfig {
   readonly margin?: ViewStyle;
 }
 
-export interface KestoPageViewFormNextButtonConfig extends KestoPageViewFormBaseButtonConfig {
+interface KestoPageViewFormNextButtonConfig extends KestoPageViewFormBaseButtonConfig {
   /** The label on the last page when no submit view is given. */
   readonly submitText: string;
   /** Shown inside the button on the last page. */
   readonly submitView?: ReactNode;
 }
 
-export interface KestoPageViewFormPreviousButtonConfig extends KestoPageViewFormBaseButtonConfig {
+interface KestoPageViewFormPreviousButtonConfig extends KestoPageViewFormBaseButtonConfig {
   readonly boundReached: KestoPageViewFormButtonBoundReachedState;
 }
 

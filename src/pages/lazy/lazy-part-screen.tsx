@@ -14,7 +14,7 @@ import { ErrorState } from '@/views/screen-body/error-state.view';
 import { type LazyPart, lazyPart } from './lazy-part';
 
 /** Shown while a part's code arrives, which on a slow link takes seconds. */
-export function LazyPartLoading(): ReactElement {
+function LazyPartLoading(): ReactElement {
   return <KestoLoadingOverlay loading style={pageStyles.page} testID="lazy-part-loading" />;
 }
 

@@ -2,7 +2,7 @@ import { ConsoleCrashReporter } from './console-crash-reporter';
 import type { CrashReporter } from './crash-reporter';
 import { SentryCrashReporter } from './sentry-crash-reporter';
 
-export type { CrashReporter, CrashReporterOptions } from './crash-reporter';
+export type { CrashReporter } from './crash-reporter';
 
 export function createCrashReporter(dsn: string): CrashReporter {
   // The build's own setting comes first: bundling inlines it, so a build made without a DSN

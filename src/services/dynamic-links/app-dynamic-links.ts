@@ -5,7 +5,7 @@ import {
 } from './firebase-dynamic-link.service';
 import { LinkAccountCreationPayload } from './link-account-creation.payload';
 
-export interface AppLinkPayloads {
+interface AppLinkPayloads {
   readonly 'account-creation': LinkAccountCreationPayload;
 }
 

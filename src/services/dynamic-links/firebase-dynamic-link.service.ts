@@ -16,7 +16,7 @@ export interface FirebaseDynamicLinkServiceDeps {
   readonly debug: (line: string) => void;
 }
 
-export class LinkDroppedError extends Error {
+class LinkDroppedError extends Error {
   override readonly name = 'LinkDroppedError';
 }
 

@@ -10,7 +10,7 @@ import {
 import { NotificationUnemployedRecallPayload } from './notification-unemployed-recall.payload';
 
 /** The payload of each of this app's message types. */
-export interface AppNotificationPayloads {
+interface AppNotificationPayloads {
   readonly unemployed_recall: NotificationUnemployedRecallPayload;
   readonly event_notification: NotificationEventPayload;
 }

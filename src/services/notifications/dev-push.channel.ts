@@ -9,7 +9,7 @@ const ATTEMPTS_BEFORE_REGISTERED = 5;
 const FIRST_RETRY_MS = 1_000;
 const LONGEST_RETRY_MS = 30_000;
 
-export class DevPushMessageError extends Error {
+class DevPushMessageError extends Error {
   override readonly name = 'DevPushMessageError';
 }
 

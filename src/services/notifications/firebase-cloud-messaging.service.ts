@@ -12,7 +12,7 @@ export type MessagePayloadParsers<T extends string, P extends Record<T, unknown>
   readonly [K in T]?: (json: JsonObject) => P[K] | null;
 };
 
-export interface NotificationPermissions {
+interface NotificationPermissions {
   permissionStatus(): Promise<NotificationPermissionStatus>;
   requestPermission(): Promise<void>;
 }
@@ -25,7 +25,7 @@ export interface FirebaseCloudMessagingServiceDeps {
   readonly report: (error: unknown) => void;
 }
 
-export class MessageDroppedError extends Error {
+class MessageDroppedError extends Error {
   override readonly name = 'MessageDroppedError';
 }
 

@@ -6,7 +6,7 @@ import type { LocalNotificationRequest } from './local-notification.details';
  * Notifications shown inside the page, where the platform shows none of the app's own: the
  * latest on top, one per id.
  */
-export class InAppNotificationsStore {
+class InAppNotificationsStore {
   private readonly shown = new BehaviorSubject<readonly LocalNotificationRequest[]>([]);
   private onTap: (payload: string | null) => void = () => undefined;
 

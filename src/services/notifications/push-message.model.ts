@@ -23,7 +23,7 @@ export interface PushMessaging {
 }
 
 /** A request to the backend with the headers its interceptors add (ID token, language). */
-export type PreparedRequest = (url: string) => Promise<{
+type PreparedRequest = (url: string) => Promise<{
   readonly url: string;
   readonly headers: Readonly<Record<string, string>>;
 }>;

@@ -52,7 +52,7 @@ const AGENT_SELECT = `
   FROM agents a JOIN agent_roles r ON r.id = a.role_id`;
 
 /** A role without an English name reads in French. */
-export function agentJson(row: AgentRow, language: Language): AgentJson {
+function agentJson(row: AgentRow, language: Language): AgentJson {
   return {
     id: row.id,
     createdAt: row.created_at,

@@ -1,7 +1,7 @@
 import type { ColumnType } from './filter-resource';
 
 /** How many values an operator takes: one, a list, a [low, high] pair, or none. */
-export type Arity = 'one' | 'list' | 'pair' | 'none';
+type Arity = 'one' | 'list' | 'pair' | 'none';
 
 export interface FilterOperator {
   readonly arity: Arity;

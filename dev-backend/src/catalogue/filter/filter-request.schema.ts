@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
-export const MAX_PAGE_SIZE = 100;
-export const MAX_PAGE_NUMBER = 1_000_000;
-export const MAX_SEARCH_LENGTH = 200;
+const MAX_PAGE_SIZE = 100;
+const MAX_PAGE_NUMBER = 1_000_000;
+const MAX_SEARCH_LENGTH = 200;
 
 function expecting(what: string) {
   return {
@@ -49,7 +49,7 @@ const bodySchema = z.strictObject(
   expecting('a JSON object'),
 );
 
-export type FilterOrder = z.infer<typeof orderSchema>;
+type FilterOrder = z.infer<typeof orderSchema>;
 
 export interface FilterRequest {
   readonly page: { readonly number: number; readonly size: number };

@@ -43,7 +43,7 @@ export function parseIsoInstant(text: string): string | undefined {
 }
 
 // Far above any stored text, and below SQLite's limit on LIKE patterns.
-export const MAX_TEXT_VALUE_LENGTH = 1000;
+const MAX_TEXT_VALUE_LENGTH = 1000;
 
 const EXPECTED: Record<ColumnType, string> = {
   integer: 'an integer',

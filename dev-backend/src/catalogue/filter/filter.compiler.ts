@@ -8,9 +8,9 @@ import type { FilterColumn, FilterResource } from './filter-resource';
 import { toMatchExpression } from './filter-search';
 import { describeType, type SqlValue, toSqlValue } from './filter-values';
 
-export const MAX_QUERY_DEPTH = 5;
-export const MAX_RULES = 50;
-export const MAX_LIST_VALUES = 100;
+const MAX_QUERY_DEPTH = 5;
+const MAX_RULES = 50;
+const MAX_LIST_VALUES = 100;
 
 export interface CompiledFilter {
   readonly where: string;

@@ -33,8 +33,6 @@ const SCENES = {
 
 export type EventPictureName = keyof typeof SCENES;
 
-export const EVENT_PICTURE_NAMES = Object.keys(SCENES) as readonly EventPictureName[];
-
 const SCENES_BY_NAME: ReadonlyMap<string, (canvas: Canvas) => void> = new Map(
   Object.entries(SCENES),
 );

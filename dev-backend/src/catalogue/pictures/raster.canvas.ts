@@ -2,7 +2,7 @@ import { encodePng } from './png.encoder';
 
 export type Rgb = readonly [number, number, number];
 
-export interface Box {
+interface Box {
   readonly x0: number;
   readonly y0: number;
   readonly x1: number;
@@ -97,7 +97,7 @@ export function ring(cx: number, cy: number, r: number, thickness: number): Shap
   return subtract(circle(cx, cy, r), circle(cx, cy, r - thickness));
 }
 
-export function subtract(shape: Shape, hole: Shape): Shape {
+function subtract(shape: Shape, hole: Shape): Shape {
   return { box: shape.box, inside: (x, y) => shape.inside(x, y) && !hole.inside(x, y) };
 }
 
@@ -138,7 +138,7 @@ export function turnedRect(cx: number, cy: number, w: number, h: number, angle: 
   return polygon(corners.map(([x, y]) => [cx + x * cos - y * sin, cy + x * sin + y * cos]));
 }
 
-export function mix(a: Rgb, b: Rgb, t: number): Rgb {
+function mix(a: Rgb, b: Rgb, t: number): Rgb {
   return [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t, a[2] + (b[2] - a[2]) * t];
 }
 

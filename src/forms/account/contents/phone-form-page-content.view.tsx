@@ -11,7 +11,7 @@ import { accountFieldsStyles } from './account-fields.styles';
 const digit = /\d/;
 
 /** "(###) ###-####": the way the phone numbers are shown and typed. */
-export const phoneFormatter = new KestoMaskTextInputFormatter([
+const phoneFormatter = new KestoMaskTextInputFormatter([
   '(',
   digit,
   digit,

@@ -1,6 +1,6 @@
 import { valueEquals } from '@/kesto-kit/utils/value-equality.utils';
 
-export type KestoJson = string | number | boolean | null | KestoJsonObject | readonly KestoJson[];
+type KestoJson = string | number | boolean | null | KestoJsonObject | readonly KestoJson[];
 
 export type KestoJsonObject = { readonly [key: string]: KestoJson };
 

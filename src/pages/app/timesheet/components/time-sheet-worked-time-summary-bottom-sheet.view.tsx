@@ -17,7 +17,7 @@ import { SheetBackdrop } from '@/views/modal-bottom-sheet/sheet-backdrop.view';
 import { plainSheetContainer, SheetDialog } from '@/views/modal-bottom-sheet/sheet-dialog.view';
 
 /** Weekday name to worked time, Sunday to Saturday, as `weekWorkedTimeByWeekDay` gives it. */
-export type WeekWorkedTime = ReadonlyMap<string, string>;
+type WeekWorkedTime = ReadonlyMap<string, string>;
 
 export interface TimeSheetWorkedTimeSummaryBottomSheetHandle {
   /** Opens the summary of `totals`; settles once the member has dismissed it. */

@@ -15,7 +15,7 @@ import { fontFamily } from '@/theme/text-styles';
 import type { AppAssetPath } from '@/views/asset-image/app-assets';
 import { AssetImage } from '@/views/asset-image/asset-image.view';
 
-export type ProfileSubPageRoute =
+type ProfileSubPageRoute =
   | typeof DocumentsPageRoute
   | typeof ProfileChangePageRoute
   | typeof UnemployedPageRoute

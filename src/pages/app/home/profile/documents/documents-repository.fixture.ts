@@ -1,9 +1,7 @@
 import { DocumentsApi } from '@/api/documents/documents.api';
 import { documentJson } from '@/api/documents/models/documents.fixture';
-import { FAKE_API_URL, fakeBackend } from '@/api/fake-backend.fixture';
+import { fakeBackend } from '@/api/fake-backend.fixture';
 import { DocumentsRepository } from '@/repositories/documents/documents.repository';
-
-export const DOCUMENTS_API_URL = FAKE_API_URL;
 
 /**
  * The documents' repository over the fake backend, as start-up wires it, listing `documents`.

@@ -3,7 +3,7 @@ import { AccountsApi } from '@/api/accounts/accounts.api';
 import { accountJson } from '@/api/accounts/models/accounts.fixture';
 import type { Accounts } from '@/api/accounts/models/accounts.model';
 import { CountriesApi } from '@/api/countries/countries.api';
-import { FAKE_API_URL, fakeBackend } from '@/api/fake-backend.fixture';
+import { fakeBackend } from '@/api/fake-backend.fixture';
 import { JobsApi } from '@/api/jobs/jobs.api';
 import { ShirtSizesApi } from '@/api/shirt-sizes/shirt-sizes.api';
 import { UniqueCodeApi } from '@/api/unique-code/unique-code.api';
@@ -14,8 +14,6 @@ import { JobsRepository } from '@/repositories/jobs/jobs.repository';
 import { ShirtSizesRepository } from '@/repositories/shirt-sizes/shirt-sizes.repository';
 import type { JsonObject } from '@/utils/json.utils';
 import { LatestValueSubject } from '@/utils/latest-value.subject';
-
-export const PROFILE_CHANGE_API_URL = FAKE_API_URL;
 
 /** The account as the backend holds it once the update's body is stored, its records joined. */
 function stored(account: JsonObject, body: JsonObject): JsonObject {

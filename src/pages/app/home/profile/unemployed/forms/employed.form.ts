@@ -10,7 +10,7 @@ type EmployedControls = {
   readonly startDateOfEmployment: KestoFormControl<LocalOrUtcDateTime | null>;
 };
 
-export type EmployedFormValue = EmployedFormGroup['value'];
+type EmployedFormValue = EmployedFormGroup['value'];
 export type EmployedFormPatch = KestoFormGroupPatch<EmployedControls>;
 
 interface EmploymentComparison {

@@ -9,7 +9,7 @@ type PipeFitterApprenticeControls = {
 };
 
 /** A ticked apprentice box needs its year, touched or not: without one nothing would be sent for it. */
-export const selectYear: KestoGroupValidator<PipeFitterApprenticeControls> = (group) =>
+const selectYear: KestoGroupValidator<PipeFitterApprenticeControls> = (group) =>
   group.controls.apprentice.value && group.controls.year.value === null ? { selectYear: '' } : null;
 
 export class PipeFitterApprenticeFormGroup extends KestoFormGroup<PipeFitterApprenticeControls> {

@@ -35,7 +35,7 @@ type PipefitterSpecialtiesPatch = NonNullable<
 >;
 
 /** The local recalls members by trade, so at least one must be ticked. */
-export const tradeValidator: KestoGroupValidator<UnemployedControls> = ({ controls }) =>
+const tradeValidator: KestoGroupValidator<UnemployedControls> = ({ controls }) =>
   controls.pipefitter.pipefitter.value ||
   controls.welder.welder.value ||
   controls.refrigeration.value ||
