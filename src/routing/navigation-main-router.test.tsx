@@ -12,10 +12,10 @@ import type { TimeEntries } from '@/api/time-entries/models/time-entries.model';
 import { KestoLocale } from '@/kesto-kit/localizations/kesto-locale.model';
 import { KestoLocalizations } from '@/kesto-kit/localizations/kesto-localizations';
 import { KestoLocalizationsProvider } from '@/kesto-kit/localizations/kesto-localizations.context';
+import { RootNavigator } from '@/root.navigator';
 
 import { MainRouterContext } from './main-router';
 import { NavigationMainRouter } from './navigation-main-router';
-import { RootNavigator } from './root.navigator';
 import { MissingRouteArgsError, type RouteName } from './routes';
 
 // Other screens' own content plays no part in routing.

@@ -14,13 +14,13 @@ import { View } from 'react-native';
 import { KestoLocale } from '@/kesto-kit/localizations/kesto-locale.model';
 import { KestoLocalizations } from '@/kesto-kit/localizations/kesto-localizations';
 import { KestoLocalizationsProvider } from '@/kesto-kit/localizations/kesto-localizations.context';
+import { RootNavigator } from '@/root.navigator';
 import { PhoneSafeArea } from '@/views/phone-safe-area.fixture';
 
 import { createLinking } from './linking';
 import { MainRouterContext } from './main-router';
 import { NavigationMainRouter } from './navigation-main-router';
 import type { ScreenProps } from './navigation-params';
-import { RootNavigator } from './root.navigator';
 import {
   booleanParam,
   dateTimeParam,

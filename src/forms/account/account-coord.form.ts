@@ -1,10 +1,10 @@
 import { UpsertCoordDto } from '@/api/accounts/dtos/upsert-coord.dto';
-import { KestoFormControl } from '@/kesto-kit/forms/kesto-form.control';
-import { KestoFormGroup } from '@/kesto-kit/forms/kesto-form.group';
 import {
   isFilled,
   requiredIfAnyChildNotEmptyValidator,
-} from '@/validators/required-if-any-child-not-empty.validator';
+} from '@/forms/validators/required-if-any-child-not-empty.validator';
+import { KestoFormControl } from '@/kesto-kit/forms/kesto-form.control';
+import { KestoFormGroup } from '@/kesto-kit/forms/kesto-form.group';
 
 type AccountCoordControls = {
   readonly streetAddress: KestoFormControl<string | null>;

@@ -1,9 +1,9 @@
+import { type EmailUsage, ValidatorUtils } from '@/forms/validators/validator.utils';
 import { KestoFormControl } from '@/kesto-kit/forms/kesto-form.control';
 import { KestoFormGroup } from '@/kesto-kit/forms/kesto-form.group';
 import { emailValidator } from '@/kesto-kit/forms/validators/email.validator';
 import { mustMatchValidator } from '@/kesto-kit/forms/validators/must-match.validator';
 import { requiredValidator } from '@/kesto-kit/forms/validators/required.validator';
-import { type EmailUsage, ValidatorUtils } from '@/validators/validator.utils';
 
 type AccountEmailControls = {
   readonly email: KestoFormControl<string | null>;

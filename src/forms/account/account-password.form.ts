@@ -1,13 +1,13 @@
+import {
+  requiredLowerCaseValidator,
+  requiredNumberValidator,
+  requiredUpperCaseValidator,
+} from '@/forms/validators/required-character.validator';
 import { KestoFormControl } from '@/kesto-kit/forms/kesto-form.control';
 import { KestoFormGroup } from '@/kesto-kit/forms/kesto-form.group';
 import { minLengthValidator } from '@/kesto-kit/forms/validators/length.validator';
 import { mustMatchValidator } from '@/kesto-kit/forms/validators/must-match.validator';
 import { requiredValidator } from '@/kesto-kit/forms/validators/required.validator';
-import {
-  requiredLowerCaseValidator,
-  requiredNumberValidator,
-  requiredUpperCaseValidator,
-} from '@/validators/required-character.validator';
 
 const PASSWORD_MIN_LENGTH = 8;
 

@@ -1,4 +1,3 @@
-import { startOfDay } from '@/extensions/date.extension';
 import { KestoFilterOrderDirections } from '@/kesto-kit/data-filter/enums/kesto-filter-order-directions.enum';
 import { KestoFilterQueryConditionType } from '@/kesto-kit/data-filter/enums/kesto-filter-query-condition-type.enum';
 import { KestoFilterQueryRuleOperators } from '@/kesto-kit/data-filter/enums/kesto-filter-query-rule-operators.enum';
@@ -7,6 +6,7 @@ import {
   KestoFilterQueryModel,
   KestoFilterQueryRuleModel,
 } from '@/kesto-kit/data-filter/models/kesto-filter-query.model';
+import { startOfDay } from '@/utils/date.extension';
 
 export interface EventTabFilter {
   readonly query: KestoFilterQueryModel;

@@ -9,7 +9,6 @@ import {
   timeEntryJson,
   worksiteJson,
 } from '@/api/time-entries/models/time-entries.fixture';
-import { startOfDay } from '@/extensions/date.extension';
 import { KestoBaseCubitConfig, setCubitConfig } from '@/kesto-kit/cubit/kesto-base-cubit.config';
 import { setDateFormattingLocale } from '@/kesto-kit/localizations/date-formatting.locale';
 import { KestoLocale } from '@/kesto-kit/localizations/kesto-locale.model';
@@ -24,6 +23,7 @@ import type { MainRouter } from '@/routing/main-router';
 import { fakeMainRouter } from '@/routing/main-router.fixture';
 import { TimesheetEntryPageRoute } from '@/routing/routes';
 import { CalendarDay } from '@/utils/calendar-day.value';
+import { startOfDay } from '@/utils/date.extension';
 
 import { TimesheetPage } from './timesheet.page';
 

@@ -4,10 +4,10 @@ import { getDay } from 'date-fns/getDay';
 import { subDays } from 'date-fns/subDays';
 
 import type { TimeEntries } from '@/api/time-entries/models/time-entries.model';
-import { startOfDay } from '@/extensions/date.extension';
 import { kestoFieldState, type KestoStateFields } from '@/kesto-kit/cubit/kesto-field.state';
 import { type MonthKey, monthKeyOf } from '@/repositories/common/already-loaded-month.repository';
 import { CalendarDay, type CalendarDayKey } from '@/utils/calendar-day.value';
+import { startOfDay } from '@/utils/date.extension';
 import { DateTimeUtils } from '@/utils/date-time.utils';
 import { TimeUtils } from '@/utils/time.utils';
 

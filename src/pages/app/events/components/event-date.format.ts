@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 
-import { capitalizeFirstLetter } from '@/extensions/string.extension';
 import { CalendarDay } from '@/utils/calendar-day.value';
+import { capitalizeFirstLetter } from '@/utils/string.extension';
 
 /**
  * "Vendredi 18 octobre 2024" in the texts' language: the day the backend wrote, read from the

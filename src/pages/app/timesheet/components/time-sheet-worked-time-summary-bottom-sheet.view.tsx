@@ -9,10 +9,10 @@ import {
 } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { capitalizeFirstLetter } from '@/extensions/string.extension';
 import { useTranslate } from '@/kesto-kit/localizations/kesto-localizations.context';
 import { colors } from '@/theme/colors';
 import { fontFamily, fontWeights } from '@/theme/text-styles';
+import { capitalizeFirstLetter } from '@/utils/string.extension';
 import { SheetBackdrop } from '@/views/modal-bottom-sheet/sheet-backdrop.view';
 import { plainSheetContainer, SheetDialog } from '@/views/modal-bottom-sheet/sheet-dialog.view';
 

@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { capitalizeFirstLetter } from '@/extensions/string.extension';
 import { currentDateLocaleTag } from '@/kesto-kit/localizations/date-formatting.locale';
 import { useTranslate } from '@/kesto-kit/localizations/kesto-localizations.context';
 import { colors } from '@/theme/colors';
 import { fontFamily, fontWeights } from '@/theme/text-styles';
+import { capitalizeFirstLetter } from '@/utils/string.extension';
 import { AssetImage } from '@/views/asset-image/asset-image.view';
 
 export interface TimesheetCalendarHeaderProps {

@@ -2,12 +2,12 @@ import type { CreateAccountWorksiteDto } from '@/api/account-worksites/dtos/crea
 import type { AccountWorksites } from '@/api/account-worksites/models/account-worksites.model';
 import type { UpsertTimeEntryDto } from '@/api/time-entries/dtos/upsert-time-entry.dto';
 import type { TimeEntries } from '@/api/time-entries/models/time-entries.model';
-import { startOfDay } from '@/extensions/date.extension';
 import { KestoBaseCubit, type KestoSaveOutcome } from '@/kesto-kit/cubit/kesto-base.cubit';
 import { KestoFutureUtils } from '@/kesto-kit/utils/kesto-future.utils';
 import type { AccountWorksitesRepository } from '@/repositories/account-worksites/account-worksites.repository';
 import type { TimeEntriesRepository } from '@/repositories/time-entries/time-entries.repository';
 import type { WorksiteTypesRepository } from '@/repositories/worksite-types/worksite-types.repository';
+import { startOfDay } from '@/utils/date.extension';
 
 import { lastEntryCopy } from './forms/last-entry-copy.utils';
 import { TimesheetEntryFormGroup } from './forms/timesheet-entry.form';

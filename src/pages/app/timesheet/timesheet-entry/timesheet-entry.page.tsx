@@ -8,7 +8,6 @@ import { unawaited } from '@/kesto-kit/cubit/kesto-base-cubit.config';
 import { useCubit } from '@/kesto-kit/cubit/use-cubit.hook';
 import { useCubitStart } from '@/kesto-kit/cubit/use-cubit-start.hook';
 import { useCubitState } from '@/kesto-kit/cubit/use-cubit-state.hook';
-import { useTranslate } from '@/kesto-kit/localizations/kesto-localizations.context';
 import { KestoAutomaticUnfocus } from '@/kesto-kit/views/kesto-automatic-unfocus.view';
 import { useKeyboardVisible } from '@/kesto-kit/views/use-keyboard-visible.hook';
 import { AccountWorksitesRepository } from '@/repositories/account-worksites/account-worksites.repository';
@@ -19,7 +18,7 @@ import { useMainRouter } from '@/routing/main-router';
 import type { ScreenProps } from '@/routing/navigation-params';
 import { TimesheetEntryPageRoute } from '@/routing/routes';
 import { pageStyles } from '@/theme/component-styles';
-import { useConfirmModal } from '@/views/confirm-modal/ardel-confirm-modal.host';
+import { useLeaveConfirmation } from '@/views/leave-guard/sub-page-leave-guard.view';
 import { useRefusalNotice } from '@/views/refusal/use-refusal-notice.hook';
 import { ScreenBody } from '@/views/screen-body/screen-body.view';
 
@@ -37,9 +36,8 @@ export function TimesheetEntryPage({
   route,
 }: ScreenProps<'TimesheetEntryPageRoute'>): ReactElement {
   const { currentDate, timeEntryToModify } = route.params;
-  const translate = useTranslate();
   const router = useMainRouter();
-  const confirm = useConfirmModal();
+  const confirmLeaving = useLeaveConfirmation();
   const timeEntries = useRepository(TimeEntriesRepository);
   const worksites = useRepository(AccountWorksitesRepository);
   const worksiteTypes = useRepository(WorksiteTypesRepository);
@@ -54,14 +52,7 @@ export function TimesheetEntryPage({
   useCubitStart(cubit, (holder) => holder.init(currentDate));
 
   const close = async () => {
-    const leave =
-      !cubit.form.touched ||
-      (await confirm.show({
-        title: translate('pages.home.profile.change.confirm_modal.title'),
-        subtitle: translate('pages.home.profile.change.confirm_modal.subtitle'),
-        confirmText: translate('general.confirm'),
-        cancelText: translate('general.cancel'),
-      }));
+    const leave = !cubit.form.touched || (await confirmLeaving());
     if (leave && !cubit.isClosed) router.pop();
   };
   // A failed save keeps the screen and what was entered: the error view offers to try again,

@@ -8,9 +8,9 @@ import { AccountPasswordFormGroup } from '@/forms/account/account-password.form'
 import { AccountPhoneFormGroup } from '@/forms/account/account-phone.form';
 import { accountRefusedControl } from '@/forms/account/account-refused-control.utils';
 import { AccountShirtSizesFormGroup } from '@/forms/account/account-shirt-sizes.form';
+import type { EmailUsage } from '@/forms/validators/validator.utils';
 import type { KestoAbstractControl } from '@/kesto-kit/forms/kesto-abstract.control';
 import { KestoFormGroup } from '@/kesto-kit/forms/kesto-form.group';
-import type { EmailUsage } from '@/validators/validator.utils';
 
 type RegisterControls = {
   readonly name: AccountNameFormGroup;

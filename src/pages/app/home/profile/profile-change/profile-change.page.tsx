@@ -15,13 +15,13 @@ import { ShirtSizesRepository } from '@/repositories/shirt-sizes/shirt-sizes.rep
 import { useRepository } from '@/repository.context';
 import { useMainRouter } from '@/routing/main-router';
 import { pageStyles } from '@/theme/component-styles';
+import { SubPageLeaveGuard, useLeaveConfirmation } from '@/views/leave-guard/sub-page-leave-guard.view';
 import { useRefusalNotice } from '@/views/refusal/use-refusal-notice.hook';
 import { ScreenBody } from '@/views/screen-body/screen-body.view';
 import { useArdelToast } from '@/views/toast/ardel-toast.host';
 import { ArdelToastType } from '@/views/toast/ardel-toast-type.enum';
 
 import { ProfileSubPageHeader } from '../components/profile-sub-page-header';
-import { SubPageLeaveGuard, useLeaveConfirmation } from '../components/sub-page-leave-guard';
 import { ProfileChangeContent } from './components/profile-change-content.view';
 import { ProfileChangeCubit } from './profile-change.cubit';
 import type { ProfileChangeState } from './profile-change.state';

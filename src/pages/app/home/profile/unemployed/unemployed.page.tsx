@@ -13,12 +13,12 @@ import { AccountsRepository } from '@/repositories/accounts/accounts.repository'
 import { useRepository } from '@/repository.context';
 import { useMainRouter } from '@/routing/main-router';
 import { pageStyles } from '@/theme/component-styles';
+import { SubPageLeaveGuard, useLeaveConfirmation } from '@/views/leave-guard/sub-page-leave-guard.view';
 import { useRefusalNotice } from '@/views/refusal/use-refusal-notice.hook';
 import { useArdelToast } from '@/views/toast/ardel-toast.host';
 import { ArdelToastType } from '@/views/toast/ardel-toast-type.enum';
 
 import { ProfileSubPageHeader } from '../components/profile-sub-page-header';
-import { SubPageLeaveGuard, useLeaveConfirmation } from '../components/sub-page-leave-guard';
 import { BaseTileReactiveSwitch } from './components/base-tile-reactive-switch.view';
 import { EmployedFormContent } from './components/employed-form-content.view';
 import { StartDateCalendarSheet } from './components/start-date-calendar-sheet.view';

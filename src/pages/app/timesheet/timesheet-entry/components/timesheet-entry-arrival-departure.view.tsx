@@ -1,9 +1,9 @@
 import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { LocalDateTimeValueAccessor } from '@/forms/value-accessors/local-date-time.value-accessor';
 import type { KestoFormControl } from '@/kesto-kit/forms/kesto-form.control';
 import { useTranslate } from '@/kesto-kit/localizations/kesto-localizations.context';
-import { LocalDateTimeValueAccessor } from '@/value-accessors/local-date-time.value-accessor';
 
 import { DateTimePickerSheet } from './date-time-picker-sheet.view';
 import { PickerField } from './picker-field.view';

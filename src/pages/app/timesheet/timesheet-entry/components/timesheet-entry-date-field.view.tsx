@@ -1,10 +1,10 @@
 import { type ReactElement, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { LocalDateTimeValueAccessor } from '@/forms/value-accessors/local-date-time.value-accessor';
 import type { KestoFormControl } from '@/kesto-kit/forms/kesto-form.control';
 import { KestoReactiveTextField } from '@/kesto-kit/forms/kesto-reactive-text-field.view';
 import { useTranslate } from '@/kesto-kit/localizations/kesto-localizations.context';
-import { LocalDateTimeValueAccessor } from '@/value-accessors/local-date-time.value-accessor';
 import { AssetImage } from '@/views/asset-image/asset-image.view';
 
 import { ModalSheet } from './modal-sheet.view';

@@ -1,12 +1,12 @@
 import { type ReactElement, useMemo } from 'react';
 
+import { IntValueAccessor } from '@/forms/value-accessors/int.value-accessor';
 import type { KestoFormControl } from '@/kesto-kit/forms/kesto-form.control';
 import { KestoReactiveTextField } from '@/kesto-kit/forms/kesto-reactive-text-field.view';
 import {
   useKestoLocale,
   useTranslate,
 } from '@/kesto-kit/localizations/kesto-localizations.context';
-import { IntValueAccessor } from '@/value-accessors/int.value-accessor';
 
 import { DISTANCE_RANGE } from '../forms/timesheet-entry.form';
 import { numberRangeMessages } from './number-range-messages';

@@ -1,13 +1,13 @@
 import { type ReactElement, useMemo } from 'react';
 
+import { AmountInputFormatter } from '@/forms/value-accessors/amount-input.formatter';
+import { DoubleMoneyValueAccessor } from '@/forms/value-accessors/double-money.value-accessor';
 import type { KestoFormControl } from '@/kesto-kit/forms/kesto-form.control';
 import { KestoReactiveTextField } from '@/kesto-kit/forms/kesto-reactive-text-field.view';
 import {
   useKestoLocale,
   useTranslate,
 } from '@/kesto-kit/localizations/kesto-localizations.context';
-import { AmountInputFormatter } from '@/value-accessors/amount-input.formatter';
-import { DoubleMoneyValueAccessor } from '@/value-accessors/double-money.value-accessor';
 
 import { PARKING_COST_RANGE } from '../forms/timesheet-entry.form';
 import { numberRangeMessages } from './number-range-messages';

@@ -1,9 +1,9 @@
 import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { IntMinutesValueAccessor } from '@/forms/value-accessors/int-minutes.value-accessor';
 import type { KestoFormControl } from '@/kesto-kit/forms/kesto-form.control';
 import { useTranslate } from '@/kesto-kit/localizations/kesto-localizations.context';
-import { IntMinutesValueAccessor } from '@/value-accessors/int-minutes.value-accessor';
 
 import type { TimesheetEntryWorktimeFormGroup } from '../forms/timesheet-entry.form';
 import { PickerField } from './picker-field.view';

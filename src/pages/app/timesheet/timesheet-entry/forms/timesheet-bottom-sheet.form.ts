@@ -1,7 +1,7 @@
+import { ValidatorUtils, type WorksiteNameUsage } from '@/forms/validators/validator.utils';
 import { KestoFormControl } from '@/kesto-kit/forms/kesto-form.control';
 import { KestoFormGroup } from '@/kesto-kit/forms/kesto-form.group';
 import { requiredValidator } from '@/kesto-kit/forms/validators/required.validator';
-import { ValidatorUtils, type WorksiteNameUsage } from '@/validators/validator.utils';
 
 /** What the worksite creation sheet gives back. */
 export interface WorksiteWithType {

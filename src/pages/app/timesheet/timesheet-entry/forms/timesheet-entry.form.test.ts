@@ -1,7 +1,7 @@
 import { timeEntry } from '@/api/time-entries/models/time-entries.fixture';
-import { AmountInputFormatter } from '@/value-accessors/amount-input.formatter';
-import { DoubleMoneyValueAccessor } from '@/value-accessors/double-money.value-accessor';
-import { IntValueAccessor } from '@/value-accessors/int.value-accessor';
+import { AmountInputFormatter } from '@/forms/value-accessors/amount-input.formatter';
+import { DoubleMoneyValueAccessor } from '@/forms/value-accessors/double-money.value-accessor';
+import { IntValueAccessor } from '@/forms/value-accessors/int.value-accessor';
 
 import { everyControlMustNotBeNull, TimesheetEntryFormGroup } from './timesheet-entry.form';
 

@@ -6,9 +6,9 @@ import { AccountJobsFormGroup } from '@/forms/account/account-jobs.form';
 import { AccountPhoneFormGroup } from '@/forms/account/account-phone.form';
 import { accountRefusedControl } from '@/forms/account/account-refused-control.utils';
 import { AccountShirtSizesFormGroup } from '@/forms/account/account-shirt-sizes.form';
+import type { EmailUsage } from '@/forms/validators/validator.utils';
 import type { KestoAbstractControl } from '@/kesto-kit/forms/kesto-abstract.control';
 import { KestoFormGroup } from '@/kesto-kit/forms/kesto-form.group';
-import type { EmailUsage } from '@/validators/validator.utils';
 
 type ProfileChangeControls = {
   readonly phone: AccountPhoneFormGroup;

@@ -5,7 +5,6 @@ import { Calendar, type DateData } from 'react-native-calendars';
 import type { DayProps } from 'react-native-calendars/src/calendar/day';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { capitalizeFirstLetter } from '@/extensions/string.extension';
 import { useKestoControlSnapshot } from '@/kesto-kit/forms/use-kesto-control-snapshot.hook';
 import { currentDateLocaleTag } from '@/kesto-kit/localizations/date-formatting.locale';
 import { useTranslate } from '@/kesto-kit/localizations/kesto-localizations.context';
@@ -13,6 +12,7 @@ import type { TranslationKey } from '@/kesto-kit/localizations/translation-key.t
 import { colors } from '@/theme/colors';
 import { fontFamily, fontWeights } from '@/theme/text-styles';
 import { CalendarDay } from '@/utils/calendar-day.value';
+import { capitalizeFirstLetter } from '@/utils/string.extension';
 import { AssetImage } from '@/views/asset-image/asset-image.view';
 import { daySelectionState } from '@/views/day-selection-state';
 import { SheetBackdrop } from '@/views/modal-bottom-sheet/sheet-backdrop.view';

@@ -5,10 +5,9 @@ import { ResetPasswordEmailInputPage } from '@/pages/auth/reset-password/reset-p
 import { ResetPasswordResultPage } from '@/pages/auth/reset-password/reset-password-result.page';
 import { lazyPartScreen } from '@/pages/lazy/lazy-part-screen';
 import { memberPart } from '@/pages/lazy/member-part';
-
-import type { RootParamList } from './navigation-params';
-import { stackScreenOptions } from './screen-options';
-import { createStackNavigator } from './stack-navigator';
+import type { RootParamList } from '@/routing/navigation-params';
+import { stackScreenOptions } from '@/routing/screen-options';
+import { createStackNavigator } from '@/routing/stack-navigator';
 
 const Stack = createStackNavigator<RootParamList>();
 
