@@ -1,18 +1,15 @@
+import { readdirSync } from 'fs';
+import { join } from 'path';
+
 import { AuthInterceptor } from './api/interceptors/auth.interceptor';
 import { fakeAdapter } from './kesto-kit/api/fake-http-adapter.fixture';
 import { KestoApiConfig } from './kesto-kit/api/kesto-api.config';
 import { buildObjectGraph } from './main.graph';
-import { AccountWorksitesRepository } from './repositories/account-worksites/account-worksites.repository';
 import { AccountsRepository } from './repositories/accounts/accounts.repository';
-import { AgentsRepository } from './repositories/agents/agents.repository';
 import { CountriesRepository } from './repositories/countries/countries.repository';
 import { DocumentsRepository } from './repositories/documents/documents.repository';
-import { EventsRepository } from './repositories/events/events.repository';
 import { JobsRepository } from './repositories/jobs/jobs.repository';
-import { ResetPasswordRepository } from './repositories/reset-password/reset-password.repository';
 import { ShirtSizesRepository } from './repositories/shirt-sizes/shirt-sizes.repository';
-import { TimeEntriesRepository } from './repositories/time-entries/time-entries.repository';
-import { WorksiteTypesRepository } from './repositories/worksite-types/worksite-types.repository';
 import type { RepositoryType } from './repository.context';
 import type { IdentityService } from './services/identity/identity.service';
 
@@ -26,23 +23,31 @@ const signedOut: IdentityService = {
 const BASE = 'https://api.example.com';
 const config = new KestoApiConfig(BASE);
 
-const REPOSITORY_TYPES: readonly RepositoryType<object>[] = [
-  AccountsRepository,
-  AgentsRepository,
-  CountriesRepository,
-  TimeEntriesRepository,
-  JobsRepository,
-  ShirtSizesRepository,
-  AccountWorksitesRepository,
-  ResetPasswordRepository,
-  WorksiteTypesRepository,
-  DocumentsRepository,
-  EventsRepository,
-];
+/**
+ * Every repository the app has: the classes its resource folders export. `common/` holds what
+ * the repositories share, which nobody looks up by type.
+ */
+function repositoryTypes(): RepositoryType<object>[] {
+  const root = join(__dirname, 'repositories');
+  return readdirSync(root)
+    .filter((folder) => folder !== 'common')
+    .flatMap((folder) =>
+      readdirSync(join(root, folder))
+        .filter((file) => file.endsWith('.repository.ts'))
+        .flatMap((file) =>
+          Object.entries(jest.requireActual<Record<string, unknown>>(join(root, folder, file)))
+            .filter(([name, value]) => name.endsWith('Repository') && typeof value === 'function')
+            .map(([, value]) => value as RepositoryType<object>),
+        ),
+    );
+}
+
+const REPOSITORY_TYPES = repositoryTypes();
 
 describe('the start-up object graph', () => {
   it('offers each repository once, the same instance every time', () => {
     const { registry } = buildObjectGraph(signedOut, config);
+    expect(REPOSITORY_TYPES.length).toBeGreaterThan(10);
     expect(registry.size).toBe(REPOSITORY_TYPES.length);
     for (const type of REPOSITORY_TYPES) {
       expect(registry.get(type)).toBeInstanceOf(type);
