@@ -112,4 +112,26 @@ describe('fakeBackend', () => {
       jest.useRealTimers();
     }
   });
+
+  it('holds a route back until released, and keeps one failing until restored', async () => {
+    const backend = fakeBackend().on('GET /account/worksite', () => ({
+      status: 200,
+      body: [worksiteJson()],
+    }));
+    const get = () => backend.http.get(`${backend.config.baseUrl}/account/worksite`);
+    const release = backend.hold('GET /account/worksite');
+    let answered = false;
+    const held = get().then(() => (answered = true));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(answered).toBe(false);
+    release();
+    await held;
+
+    const restore = backend.failing('GET /account/worksite', 503);
+    expect(await failureOf(get())).toBeInstanceOf(KestoHttpError);
+    expect(await failureOf(get())).toBeInstanceOf(KestoHttpError);
+    restore();
+    expect((await get()).status).toBe(200);
+    expect(backend.sentTo('GET /account/worksite')).toHaveLength(4);
+  });
 });

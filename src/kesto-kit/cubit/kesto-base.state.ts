@@ -3,6 +3,10 @@ import { valueEquals } from '@/kesto-kit/utils/value-equality.utils';
 /**
  * Base of every screen state. `S` is the concrete state itself, so copies keep their type.
  * Two states are equal when they are of the same class and their `props` match element by element.
+ *
+ * A screen's state is declared with `kestoFieldState` (`kesto-field.state.ts`), which derives
+ * `props` and `copyWith` from one record of fields; only the kit's own states, whose copies
+ * follow other rules, extend this class directly.
  */
 export abstract class KestoBaseState<S extends KestoBaseState<S>> {
   protected constructor(
