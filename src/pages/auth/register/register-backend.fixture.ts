@@ -1,7 +1,4 @@
-import { AccountDevicesApi } from '@/api/account-devices/account-devices.api';
-import { AccountsApi } from '@/api/accounts/accounts.api';
 import { accountJson } from '@/api/accounts/models/accounts.fixture';
-import type { Accounts } from '@/api/accounts/models/accounts.model';
 import { CountriesApi } from '@/api/countries/countries.api';
 import {
   FAKE_API_URL,
@@ -11,13 +8,11 @@ import {
 } from '@/api/fake-backend.fixture';
 import { JobsApi } from '@/api/jobs/jobs.api';
 import { ShirtSizesApi } from '@/api/shirt-sizes/shirt-sizes.api';
-import { UniqueCodeApi } from '@/api/unique-code/unique-code.api';
 import { servedReferenceJson } from '@/forms/account/account-reference.fixture';
-import { AccountsRepository } from '@/repositories/accounts/accounts.repository';
+import { accountsRepositoryOver } from '@/repositories/accounts/accounts-repository.fixture';
 import { CountriesRepository } from '@/repositories/countries/countries.repository';
 import { JobsRepository } from '@/repositories/jobs/jobs.repository';
 import { ShirtSizesRepository } from '@/repositories/shirt-sizes/shirt-sizes.repository';
-import { LatestValueSubject } from '@/utils/latest-value.subject';
 
 export const REGISTER_API_URL = FAKE_API_URL;
 
@@ -60,12 +55,9 @@ export function registerRepositories() {
     /** The endpoint answers through `handler` from now on. */
     answer: (endpoint: RegisterEndpoint, handler: FakeHandler) =>
       server.on(ROUTES[endpoint], handler),
-    accountsRepository: new AccountsRepository(
-      new AccountsApi(http, config),
-      new UniqueCodeApi(http, config, (error) => void reported.push(error)),
-      new AccountDevicesApi(http, config),
-      new LatestValueSubject<Accounts>(),
-    ),
+    accountsRepository: accountsRepositoryOver(server, undefined, (error) => {
+      reported.push(error);
+    }),
     countriesRepository: new CountriesRepository(new CountriesApi(http, config)),
     jobsRepository: new JobsRepository(new JobsApi(http, config)),
     shirtSizesRepository: new ShirtSizesRepository(new ShirtSizesApi(http, config)),

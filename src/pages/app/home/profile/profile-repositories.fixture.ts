@@ -1,11 +1,8 @@
-import { AccountDevicesApi } from '@/api/account-devices/account-devices.api';
-import { AccountsApi } from '@/api/accounts/accounts.api';
 import { accountJson } from '@/api/accounts/models/accounts.fixture';
 import { Accounts } from '@/api/accounts/models/accounts.model';
 import { FAKE_API_URL, fakeBackend,type FakeRefusal } from '@/api/fake-backend.fixture';
 import { ResetPasswordApi } from '@/api/reset-password/reset-password.api';
-import { UniqueCodeApi } from '@/api/unique-code/unique-code.api';
-import { AccountsRepository } from '@/repositories/accounts/accounts.repository';
+import { accountsRepositoryOver } from '@/repositories/accounts/accounts-repository.fixture';
 import { ResetPasswordRepository } from '@/repositories/reset-password/reset-password.repository';
 import { LatestValueSubject } from '@/utils/latest-value.subject';
 
@@ -53,12 +50,7 @@ export function profileRepositories({
     currentAccount,
     /** The account as the backend holds it now. */
     storedAccount: () => Accounts.fromJson(stored),
-    accountsRepository: new AccountsRepository(
-      new AccountsApi(http, config),
-      new UniqueCodeApi(http, config),
-      new AccountDevicesApi(http, config),
-      currentAccount,
-    ),
+    accountsRepository: accountsRepositoryOver(server, currentAccount),
     resetPasswordRepository: new ResetPasswordRepository(new ResetPasswordApi(http, config)),
   };
 }

@@ -1,14 +1,11 @@
-import { AccountDevicesApi } from '@/api/account-devices/account-devices.api';
-import { AccountsApi } from '@/api/accounts/accounts.api';
 import { accountJson } from '@/api/accounts/models/accounts.fixture';
 import type { Accounts } from '@/api/accounts/models/accounts.model';
 import { CountriesApi } from '@/api/countries/countries.api';
 import { fakeBackend } from '@/api/fake-backend.fixture';
 import { JobsApi } from '@/api/jobs/jobs.api';
 import { ShirtSizesApi } from '@/api/shirt-sizes/shirt-sizes.api';
-import { UniqueCodeApi } from '@/api/unique-code/unique-code.api';
 import { servedReferenceJson } from '@/forms/account/account-reference.fixture';
-import { AccountsRepository } from '@/repositories/accounts/accounts.repository';
+import { accountsRepositoryOver } from '@/repositories/accounts/accounts-repository.fixture';
 import { CountriesRepository } from '@/repositories/countries/countries.repository';
 import { JobsRepository } from '@/repositories/jobs/jobs.repository';
 import { ShirtSizesRepository } from '@/repositories/shirt-sizes/shirt-sizes.repository';
@@ -74,12 +71,7 @@ export function profileChangeBackend(overrides: Record<string, unknown> = {}) {
       server.sent
         .filter((request) => request.method === 'PUT')
         .map((request) => JSON.parse(String(request.data)) as JsonObject),
-    accountsRepository: new AccountsRepository(
-      new AccountsApi(http, config),
-      new UniqueCodeApi(http, config),
-      new AccountDevicesApi(http, config),
-      currentAccount,
-    ),
+    accountsRepository: accountsRepositoryOver(server, currentAccount),
     countriesRepository: new CountriesRepository(new CountriesApi(http, config)),
     jobsRepository: new JobsRepository(new JobsApi(http, config)),
     shirtSizesRepository: new ShirtSizesRepository(new ShirtSizesApi(http, config)),
