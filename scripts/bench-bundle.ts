@@ -78,6 +78,9 @@ async function firstLoad(
 ): Promise<FirstLoad> {
   const page = await openWatchedPage(browser, [testId], errors);
   const fetched: string[] = [];
+  // Taken as the identity SDK arrives: events come in the browser's order, but the wait below
+  // ends later, after the app may already have asked for what it loads next.
+  let fetchedBeforeIdentity: number | undefined;
   let identityArrived = (): void => undefined;
   const identity = new Promise<void>((resolve) => (identityArrived = resolve));
   page.on('request', (request) => {
@@ -87,11 +90,15 @@ async function firstLoad(
   page.on('response', (response) => {
     if (response.request().resourceType() !== 'script') return;
     const file = join(outputDir, new URL(response.url()).pathname);
-    if (packagesOf(file).has(IDENTITY_PACKAGE)) identityArrived();
+    if (packagesOf(file).has(IDENTITY_PACKAGE)) {
+      fetchedBeforeIdentity ??= fetched.length;
+      identityArrived();
+    }
   });
   try {
     await page.goto(url, { waitUntil: 'commit' });
     await sightingOf(page, testId);
+    const fetchedBeforeShown = fetched.length;
     let timer: NodeJS.Timeout | undefined;
     const arrived =
       !identityNeeded ||
@@ -103,7 +110,11 @@ async function firstLoad(
       ]).finally(() => clearTimeout(timer)));
     return {
       tagged: indexHtmlScripts(outputDir),
-      fetched: [...new Set(fetched)],
+      fetched: [
+        ...new Set(
+          fetched.slice(0, Math.max(fetchedBeforeShown, fetchedBeforeIdentity ?? fetched.length)),
+        ),
+      ],
       identityLate: !arrived,
     };
   } finally {
