@@ -77,28 +77,16 @@ async function firstLoad(
   errors: string[],
 ): Promise<FirstLoad> {
   const page = await openWatchedPage(browser, [testId], errors);
-  const fetched: string[] = [];
-  // Taken as the identity SDK arrives: events come in the browser's order, but the wait below
-  // ends later, after the app may already have asked for what it loads next.
-  let fetchedBeforeIdentity: number | undefined;
+  const fileOf = (url: string) => join(outputDir, new URL(url).pathname);
   let identityArrived = (): void => undefined;
   const identity = new Promise<void>((resolve) => (identityArrived = resolve));
-  page.on('request', (request) => {
-    if (request.resourceType() === 'script')
-      fetched.push(join(outputDir, new URL(request.url()).pathname));
-  });
   page.on('response', (response) => {
     if (response.request().resourceType() !== 'script') return;
-    const file = join(outputDir, new URL(response.url()).pathname);
-    if (packagesOf(file).has(IDENTITY_PACKAGE)) {
-      fetchedBeforeIdentity ??= fetched.length;
-      identityArrived();
-    }
+    if (packagesOf(fileOf(response.url())).has(IDENTITY_PACKAGE)) identityArrived();
   });
   try {
     await page.goto(url, { waitUntil: 'commit' });
-    await sightingOf(page, testId);
-    const fetchedBeforeShown = fetched.length;
+    const shownAt = await sightingOf(page, testId);
     let timer: NodeJS.Timeout | undefined;
     const arrived =
       !identityNeeded ||
@@ -108,11 +96,32 @@ async function firstLoad(
           (resolve) => (timer = setTimeout(() => resolve(false), IDENTITY_WAIT_MS)),
         ),
       ]).finally(() => clearTimeout(timer)));
+    // The page's own clock says what was asked for before the button worked; the events reach
+    // this process later, after the app may already have asked for what it loads next.
+    const scripts = (
+      await page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script')
+          .map((entry) => ({
+            name: entry.name,
+            start: entry.startTime,
+            end: (entry as PerformanceResourceTiming).responseEnd,
+          })),
+      )
+    ).map((script) => ({ ...script, file: fileOf(script.name) }));
+    const identityEnd = identityNeeded
+      ? scripts.find((script) => packagesOf(script.file).has(IDENTITY_PACKAGE))?.end
+      : undefined;
+    const worksAt = Math.max(shownAt, identityEnd ?? shownAt);
     return {
       tagged: indexHtmlScripts(outputDir),
       fetched: [
         ...new Set(
-          fetched.slice(0, Math.max(fetchedBeforeShown, fetchedBeforeIdentity ?? fetched.length)),
+          scripts
+            .filter((script) => !arrived || script.start <= worksAt)
+            .sort((a, b) => a.start - b.start)
+            .map((script) => script.file),
         ),
       ],
       identityLate: !arrived,
