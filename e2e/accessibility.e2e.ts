@@ -386,4 +386,20 @@ describe('at 200 % text', () => {
     }, contact);
     await page.getByTestId(contact).click({ trial: true });
   }, 240_000);
+
+  test("the agent sheet shows its rows' whole texts", async () => {
+    const { page } = await signedIn(french, { largeText: true });
+    await page.goto(new URL('/app/home/agent', page.url()).toString());
+    await page.locator('[data-testid^="agent-tile-"]:not([data-testid$="-name"])').first().click();
+    await page.getByTestId('agent-sheet').waitFor();
+    for (const row of ['call', 'email', 'contact']) {
+      const text = page.getByTestId(`agent-sheet-${row}-text`);
+      // A text cut short, by lines or by an ellipsis, holds more than its box shows.
+      const hidden = await text.evaluate(
+        (element) =>
+          element.scrollHeight > element.clientHeight || element.scrollWidth > element.clientWidth,
+      );
+      expect({ row, hidden }).toEqual({ row, hidden: false });
+    }
+  }, 240_000);
 });
