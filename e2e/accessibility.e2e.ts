@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { type Auditor, auditor, countsByRule, type Finding } from './harness/audit';
-import { browserPerTest, PHONE } from './harness/browser';
+import { browserPerTest, LARGE_TEXT_PHONE, type OpenAppOptions, PHONE } from './harness/browser';
 import { DEMO_MEMBERS, DEMO_PASSWORD } from './harness/demo';
 import { ownBackend } from './harness/own-backend';
 import { nextRegisterPage, typeRegisterName } from './harness/register-form';
@@ -40,14 +40,14 @@ afterEach(() => {
 async function visit(
   { language, locale }: Language,
   path: string,
-  options: { readonly onboardingCompleted?: boolean } = {},
+  options: Pick<OpenAppOptions, 'onboardingCompleted' | 'largeText'> = {},
 ): Promise<{ page: Page; audit: Auditor }> {
   const { page } = await open(path, { locale, notificationsAllowed: false, ...options });
   return { page, audit: auditor(page, language, findings) };
 }
 
-async function signedIn(languageCase: Language) {
-  const session = await visit(languageCase, '/sign-in');
+async function signedIn(languageCase: Language, options: Pick<OpenAppOptions, 'largeText'> = {}) {
+  const session = await visit(languageCase, '/sign-in', options);
   await signIn(session.page, languageCase.member.email, DEMO_PASSWORD);
   await waitForPath(session.page, '/app/home/timesheet');
   await session.page.getByTestId('timesheet-week-strip').waitFor();
@@ -151,6 +151,23 @@ describe.each(LANGUAGES)('in $language, no serious or critical violation on', (l
     await page.getByTestId('account-password').fill('court');
     await page.getByTestId('account-password-confirmation').fill('autre');
     await audit('registration, password with errors and checklist');
+
+    await page.route(
+      (url) => url.pathname === '/account',
+      (route) =>
+        route.request().method() === 'POST'
+          ? route.fulfill({
+              status: 503,
+              contentType: 'application/json',
+              body: JSON.stringify({ statusCode: 503, error: 'Service Unavailable' }),
+            })
+          : route.fallback(),
+    );
+    await page.getByTestId('account-password').fill('Soudure2024');
+    await page.getByTestId('account-password-confirmation').fill('Soudure2024');
+    await page.getByTestId('register-form-next').click();
+    await page.getByTestId('error-state-retry').waitFor();
+    await audit('registration, account creation failed');
     expectClean();
   }, 240_000);
 
@@ -220,6 +237,14 @@ describe.each(LANGUAGES)('in $language, no serious or critical violation on', (l
     await page.getByTestId('timesheet-add').click();
     await page.getByTestId('timesheet-entry-save').waitFor();
     await audit('entry form');
+    await page.getByTestId('timesheet-entry-date-calendar').click();
+    await page.locator('[data-testid^="reactive-table-calendar-day-"]').first().waitFor();
+    await audit('entry date sheet');
+    await tapOutside(page);
+    await page
+      .locator('[data-testid^="reactive-table-calendar-day-"]')
+      .first()
+      .waitFor({ state: 'detached' });
     for (const field of ['arriving', 'departure', 'worktime', 'overtime']) {
       await page.getByTestId(`timesheet-entry-${field}`).click();
       await page.getByTestId(`timesheet-entry-${field}-picker-confirm`).waitFor();
@@ -319,5 +344,62 @@ describe.each(LANGUAGES)('in $language, no serious or critical violation on', (l
     await page.getByText(say('pages.home.profile.unemployed.success')).waitFor();
     await audit('toast');
     expectClean();
+  }, 240_000);
+});
+
+/** The box of the element `testID` names, which must be laid out. */
+async function boxOf(page: Page, testID: string) {
+  const box = await page.getByTestId(testID).boundingBox();
+  if (box === null) throw new Error(`${testID} is not laid out`);
+  return box;
+}
+
+describe('at 200 % text', () => {
+  const [french] = LANGUAGES;
+
+  test('the week strip shows its seven days side by side', async () => {
+    const { page } = await signedIn(french, { largeText: true });
+    const days = page.locator('[data-testid^="timesheet-week-day-"]');
+    expect(await days.count()).toBe(7);
+    for (const day of await days.all()) {
+      const box = await day.boundingBox();
+      expect(box).not.toBeNull();
+      expect(box!.x).toBeGreaterThanOrEqual(0);
+      expect(box!.x + box!.width).toBeLessThanOrEqual(LARGE_TEXT_PHONE.width);
+    }
+  }, 240_000);
+
+  test('the event sheet scrolls to its buttons', async () => {
+    const { page } = await signedIn(french, { largeText: true });
+    await page.getByTestId('home-tab-events').click();
+    await page.locator('[data-testid^="events-card-"]:visible').first().click();
+    await page.getByTestId('event-sheet').waitFor();
+    const contact = 'event-sheet-contact';
+    expect((await boxOf(page, contact)).y).toBeGreaterThan(LARGE_TEXT_PHONE.height);
+
+    // A member's scroll on the sheet's text, as a wheel or a finger gives it.
+    await page.mouse.move(LARGE_TEXT_PHONE.width / 2, LARGE_TEXT_PHONE.height - 40);
+    await page.mouse.wheel(0, 2 * LARGE_TEXT_PHONE.height);
+    await page.waitForFunction((testID) => {
+      const box = document.querySelector(`[data-testid="${testID}"]`)?.getBoundingClientRect();
+      return box !== undefined && box.top >= 0 && box.bottom <= window.innerHeight;
+    }, contact);
+    await page.getByTestId(contact).click({ trial: true });
+  }, 240_000);
+
+  test("the agent sheet shows its rows' whole texts", async () => {
+    const { page } = await signedIn(french, { largeText: true });
+    await page.goto(new URL('/app/home/agent', page.url()).toString());
+    await page.locator('[data-testid^="agent-tile-"]:not([data-testid$="-name"])').first().click();
+    await page.getByTestId('agent-sheet').waitFor();
+    for (const row of ['call', 'email', 'contact']) {
+      const text = page.getByTestId(`agent-sheet-${row}-text`);
+      // A text cut short, by lines or by an ellipsis, holds more than its box shows.
+      const hidden = await text.evaluate(
+        (element) =>
+          element.scrollHeight > element.clientHeight || element.scrollWidth > element.clientWidth,
+      );
+      expect({ row, hidden }).toEqual({ row, hidden: false });
+    }
   }, 240_000);
 });

@@ -7,6 +7,9 @@ import type { OwnBackend } from './own-backend';
 
 export const PHONE = { width: 392, height: 850 } as const;
 
+/** The phone with its text at 200 %, as a browser's zoom shows it: half the room, twice the scale. */
+export const LARGE_TEXT_PHONE = { width: PHONE.width / 2, height: PHONE.height / 2 } as const;
+
 export interface AppSession {
   readonly page: Page;
   /** Uncaught errors and unhandled rejections seen in the page. */
@@ -47,6 +50,8 @@ export interface OpenAppOptions {
   readonly onboardingCompleted?: boolean;
   /** Whether the site may show notifications; true by default, as a member who allowed them. */
   readonly notificationsAllowed?: boolean;
+  /** The phone's text at 200 % (`LARGE_TEXT_PHONE`); 100 % by default. */
+  readonly largeText?: boolean;
 }
 
 /** The app's preference store on the web is the page's local storage. */
@@ -56,7 +61,9 @@ const ONBOARDING_COMPLETED_KEY = 'ONBOARDING_COMPLETED';
 async function openApp(path = '/', options: OpenAppOptions = {}): Promise<AppSession> {
   if (browser === undefined) throw new Error('launchBrowser() first');
   const context: BrowserContext = await browser.newContext({
-    viewport: PHONE,
+    ...(options.largeText === true
+      ? { viewport: LARGE_TEXT_PHONE, deviceScaleFactor: 2 }
+      : { viewport: PHONE }),
     locale: options.locale ?? 'fr-CA',
     permissions: options.notificationsAllowed === false ? [] : ['notifications'],
   });

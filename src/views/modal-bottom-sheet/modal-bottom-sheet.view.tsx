@@ -1,4 +1,4 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { type ReactElement, type ReactNode, useRef } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -19,7 +19,8 @@ export interface ModalBottomSheetProps {
 }
 
 /**
- * A sheet over the whole screen, bottom bar included, as tall as its content. Its own
+ * A sheet over the whole screen, bottom bar included, as tall as its content and scrolling when
+ * that is taller than the screen. Its own
  * background is transparent: the content paints its dark areas itself.
  */
 export function ModalBottomSheet({
@@ -54,11 +55,12 @@ export function ModalBottomSheet({
           backgroundStyle={styles.background}
           {...plainSheetContainer}
         >
-          <BottomSheetView testID={testID}>
+          {/* Taller than the screen (large text), the sheet stops at the top and its content scrolls. */}
+          <BottomSheetScrollView testID={testID}>
             <View ref={content} tabIndex={-1}>
               {children}
             </View>
-          </BottomSheetView>
+          </BottomSheetScrollView>
         </BottomSheet>
       </GestureHandlerRootView>
     </Modal>

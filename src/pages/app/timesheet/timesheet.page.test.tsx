@@ -1,5 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { Locale } from 'date-fns';
 import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { enCA } from 'date-fns/locale/en-CA';
+import { frCA } from 'date-fns/locale/fr-CA';
 import { type ReactElement, type ReactNode, useState } from 'react';
 import type * as ReactNative from 'react-native';
 
@@ -248,7 +252,8 @@ describe('TimesheetPage and a change of language', () => {
       .getAllByText(/^[A-Z]$/, { includeHiddenElements: true })
       .map((letter) => letter.props.children as string);
 
-  it('shows the weekday letters of the week strip and of the month calendar in the new language at once', async () => {
+  /** The timesheet in French, and the way to switch it to `next` as the shell does. */
+  async function renderSwitchable() {
     const [french, english] = await Promise.all([
       loadedLocalizations('fr'),
       loadedLocalizations('en'),
@@ -277,14 +282,38 @@ describe('TimesheetPage and a change of language', () => {
       { repositories: [backend.repository] },
     );
     await settle();
+    return { toEnglish: () => act(() => switchTo(english)) };
+  }
+
+  it('shows the weekday letters of the week strip and of the month calendar in the new language at once', async () => {
+    const { toEnglish } = await renderSwitchable();
     const frenchLetters = ['D', 'L', 'M', 'M', 'J', 'V', 'S'];
     expect(letters('timesheet-week-strip')).toEqual(frenchLetters);
     expect(letters('timesheet-month-calendar')).toEqual(frenchLetters);
 
-    act(() => switchTo(english));
+    toEnglish();
 
     const englishLetters = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
     expect(letters('timesheet-week-strip')).toEqual(englishLetters);
     expect(letters('timesheet-month-calendar')).toEqual(englishLetters);
+  });
+
+  it('names the day buttons of the week strip and of the month calendar in the new language at once', async () => {
+    const { toEnglish } = await renderSwitchable();
+    const today = CalendarDay.ofLocal(new Date()).key;
+    const label = (testID: string) =>
+      screen.getByTestId(testID, { includeHiddenElements: true }).props
+        .accessibilityLabel as string;
+    const buttons = [`timesheet-week-day-${today}`, `timesheet-month-day-${today}`];
+    const weekday = (locale: Locale) => format(new Date(), 'EEEE', { locale });
+    for (const button of buttons) expect(label(button)).toContain(weekday(frCA));
+
+    toEnglish();
+
+    for (const button of buttons) {
+      expect(label(button)).toContain(weekday(enCA));
+      expect(label(button)).not.toContain(weekday(frCA));
+    }
+    expect(label(`timesheet-week-day-${today}`)).toMatch(new RegExp(`^${weekday(enCA).charAt(0)}\\d+, `));
   });
 });

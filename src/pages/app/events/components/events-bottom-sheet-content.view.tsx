@@ -85,7 +85,8 @@ const styles = StyleSheet.create({
     paddingTop: 30,
     paddingBottom: 50,
   },
-  description: { flex: 0, marginTop: 8 },
+  // As tall as its text up to its bound; a zero basis would fold it away inside the sheet's scroll view.
+  description: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginTop: 8 },
   descriptionText: { paddingTop: 16, paddingBottom: 20 },
   text: { fontFamily, fontSize: 16, lineHeight: 22, color: colors.grey },
   buttons: { marginTop: 30, gap: 10, alignItems: 'stretch' },

@@ -1,3 +1,4 @@
+import type { Locale } from 'date-fns';
 import { format } from 'date-fns/format';
 import type { DateData } from 'react-native-calendars';
 import type { MarkingProps } from 'react-native-calendars/src/calendar/day/marking';
@@ -50,8 +51,8 @@ export function timesheetMarkedDates(state: TimesheetState): TimesheetMarkedDate
 
 /**
  * A day button's name for screen readers: the text it shows first, as speech input names it,
- * then the whole date in the app's language.
+ * then the whole date in `locale`.
  */
-export function dayButtonLabel(day: Date, shown: string): string {
-  return `${shown}, ${format(day, 'EEEE d MMMM yyyy')}`;
+export function dayButtonLabel(day: Date, shown: string, locale: Locale): string {
+  return `${shown}, ${format(day, 'EEEE d MMMM yyyy', { locale })}`;
 }

@@ -48,8 +48,8 @@ export function TimesheetCalendarDayBuilder({
 }
 
 const styles = StyleSheet.create({
-  cell: { height: DAY_ROW_HEIGHT, alignItems: 'center' },
-  box: { width: 42, height: DAY_ROW_HEIGHT - 2, alignItems: 'center', justifyContent: 'center' },
+  cell: { height: DAY_ROW_HEIGHT, alignItems: 'stretch' },
+  box: { height: DAY_ROW_HEIGHT - 2, alignItems: 'center', justifyContent: 'center' },
   number: { fontFamily, fontSize: 16, fontWeight: fontWeights.regular, color: colors.grey },
   selectedNumber: { color: colors.white, fontWeight: fontWeights.bold },
 });

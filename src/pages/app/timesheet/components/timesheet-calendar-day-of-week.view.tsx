@@ -66,8 +66,9 @@ export function TimesheetCalendarDayOfWeek({
 }
 
 const styles = StyleSheet.create({
-  row: { height: WEEKDAY_ROW_HEIGHT, justifyContent: 'flex-end', alignItems: 'center' },
-  box: { width: 42, height: 42, alignItems: 'center', justifyContent: 'center' },
+  // The letter's box, and the pill around it, take the column's width.
+  row: { height: WEEKDAY_ROW_HEIGHT, justifyContent: 'flex-end', alignItems: 'stretch' },
+  box: { height: 42, alignItems: 'center', justifyContent: 'center' },
   letter: { fontFamily, fontSize: 20, fontWeight: fontWeights.bold, color: colors.grey },
   selectedLetter: { color: colors.white },
 });

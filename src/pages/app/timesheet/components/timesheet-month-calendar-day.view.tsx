@@ -7,16 +7,13 @@ import { Pressable } from 'react-native-gesture-handler';
 
 import { daySelectionState } from '@/views/day-selection-state';
 
-import {
-  dayButtonLabel,
-  localDateOf,
-  type TimesheetDayMarking,
-} from './timesheet-calendar-dates.utils';
+import { localDateOf, type TimesheetDayMarking } from './timesheet-calendar-dates.utils';
 import {
   TimesheetMonthCalendarDayBuilder,
   TimesheetMonthCalendarOutsideDay,
 } from './timesheet-month-calendar-day-builder.view';
 import { useTapUnlessSwiped } from './timesheet-swipe-pager.view';
+import { useDayButtonLabel } from './use-day-button-label.hook';
 
 /** What the calendar view hands the day cells it lays out. */
 export interface CalendarDayCellProps {
@@ -37,6 +34,7 @@ export function TimesheetMonthCalendarDay({
   const tap = useTapUnlessSwiped(() => {
     if (date !== undefined) onPress?.(date);
   });
+  const label = useDayButtonLabel();
   if (date === undefined) return null;
   const day = localDateOf(date);
   const today = isToday(day);
@@ -47,7 +45,7 @@ export function TimesheetMonthCalendarDay({
     <Pressable
       onPress={tap}
       accessibilityRole="button"
-      accessibilityLabel={dayButtonLabel(day, format(day, 'd'))}
+      accessibilityLabel={label(day, format(day, 'd'))}
       {...daySelectionState(selected)}
       testID={`timesheet-month-day-${date.dateString}`}
     >

@@ -35,7 +35,8 @@ function SheetRow({
       testID={testID}
     >
       <AssetImage asset={icon} height={20} width={20} tintColor={colors.white} />
-      <Text style={styles.text} numberOfLines={2}>
+      {/* Whole, however many lines large text takes: the call row holds the number. */}
+      <Text style={styles.text} testID={`${testID}-text`}>
         {text}
       </Text>
     </Pressable>

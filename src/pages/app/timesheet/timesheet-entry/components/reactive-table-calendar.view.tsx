@@ -5,13 +5,13 @@ import { Calendar, type DateData } from 'react-native-calendars';
 
 import type { KestoFormControl } from '@/kesto-kit/forms/kesto-form.control';
 import { useKestoControlSnapshot } from '@/kesto-kit/forms/use-kesto-control-snapshot.hook';
-import { dayButtonLabel } from '@/pages/app/timesheet/components/timesheet-calendar-dates.utils';
 import { weekdayLetter } from '@/pages/app/timesheet/components/timesheet-calendar-day-of-week.view';
 import { monthTitle } from '@/pages/app/timesheet/components/timesheet-calendar-header.view';
 import {
   TimesheetMonthCalendarDayBuilder,
   TimesheetMonthCalendarOutsideDay,
 } from '@/pages/app/timesheet/components/timesheet-month-calendar-day-builder.view';
+import { useDayButtonLabel } from '@/pages/app/timesheet/components/use-day-button-label.hook';
 import {
   CALENDAR_END,
   CALENDAR_START,
@@ -60,6 +60,7 @@ interface DayCellProps {
 
 /** The picked day on a red disc, as on the month calendar; days of the neighbouring months faded. */
 function DayCell({ date, state, marking, onPress }: DayCellProps): ReactElement | null {
+  const label = useDayButtonLabel();
   const day = date === undefined ? undefined : parseIsoDateTime(date.dateString);
   if (date === undefined || day === undefined) return null;
   const selected = marking?.selected === true;
@@ -67,7 +68,7 @@ function DayCell({ date, state, marking, onPress }: DayCellProps): ReactElement 
     <Pressable
       onPress={() => onPress?.(date)}
       accessibilityRole="button"
-      accessibilityLabel={dayButtonLabel(day, format(day, 'd'))}
+      accessibilityLabel={label(day, format(day, 'd'))}
       {...daySelectionState(selected)}
       testID={`reactive-table-calendar-day-${date.dateString}`}
     >
