@@ -8,7 +8,7 @@ import type { Server } from 'node:http';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import type { BackendProcess } from '../e2e/harness/backend';
 import { startBackend } from '../e2e/harness/backend';
@@ -78,8 +78,8 @@ async function firstLoad(
 ): Promise<FirstLoad> {
   const page = await openWatchedPage(browser, [testId], errors);
   const fetched: string[] = [];
-  let identityArrived = (): void => undefined;
-  const identity = new Promise<void>((resolve) => (identityArrived = resolve));
+  let identityArrived = (_url: string): void => undefined;
+  const identity = new Promise<string>((resolve) => (identityArrived = resolve));
   page.on('request', (request) => {
     if (request.resourceType() === 'script')
       fetched.push(join(outputDir, new URL(request.url()).pathname));
@@ -87,28 +87,57 @@ async function firstLoad(
   page.on('response', (response) => {
     if (response.request().resourceType() !== 'script') return;
     const file = join(outputDir, new URL(response.url()).pathname);
-    if (packagesOf(file).has(IDENTITY_PACKAGE)) identityArrived();
+    if (packagesOf(file).has(IDENTITY_PACKAGE)) identityArrived(response.url());
   });
   try {
     await page.goto(url, { waitUntil: 'commit' });
-    await sightingOf(page, testId);
+    const shown = await sightingOf(page, testId);
     let timer: NodeJS.Timeout | undefined;
-    const arrived =
-      !identityNeeded ||
-      (await Promise.race([
-        identity.then(() => true),
-        new Promise<boolean>(
-          (resolve) => (timer = setTimeout(() => resolve(false), IDENTITY_WAIT_MS)),
-        ),
-      ]).finally(() => clearTimeout(timer)));
+    const identityUrl = identityNeeded
+      ? await Promise.race([
+          identity,
+          new Promise<undefined>(
+            (resolve) => (timer = setTimeout(() => resolve(undefined), IDENTITY_WAIT_MS)),
+          ),
+        ]).finally(() => clearTimeout(timer))
+      : undefined;
+    const late = identityNeeded && identityUrl === undefined;
+    const needed = late ? fetched : await requestedUntilReady(page, outputDir, shown, identityUrl);
     return {
       tagged: indexHtmlScripts(outputDir),
-      fetched: [...new Set(fetched)],
-      identityLate: !arrived,
+      fetched: [...new Set(fetched.filter((file) => needed.includes(file)))],
+      identityLate: late,
     };
   } finally {
     await page.context().close();
   }
+}
+
+/**
+ * The scripts the page asked for before it was ready: shown, and the identity SDK (if any) in.
+ * Read from the page's own resource timings, since what it asks for next (the member's part,
+ * while sign-in idles) may reach us before the sighting does.
+ */
+async function requestedUntilReady(
+  page: Page,
+  outputDir: string,
+  shown: number,
+  identityUrl: string | undefined,
+): Promise<string[]> {
+  const paths = await page.evaluate(
+    ({ shownAt, identity }) => {
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((entry): entry is PerformanceResourceTiming => entry.name.endsWith('.js'));
+      const identityEnd = scripts.find((entry) => entry.name === identity)?.responseEnd ?? 0;
+      const readyAt = Math.max(shownAt, identityEnd);
+      return scripts
+        .filter((entry) => entry.startTime <= readyAt)
+        .map((entry) => new URL(entry.name).pathname);
+    },
+    { shownAt: shown, identity: identityUrl },
+  );
+  return paths.map((path) => join(outputDir, path));
 }
 
 const packageCache = new Map<string, PackageBytes>();
