@@ -42,6 +42,9 @@ describe('environment', () => {
     [{ apiUrl: 'not a url' }, 'apiUrl'],
     [{ androidFirebaseOptions: { apiKey: 'key' } }, 'androidFirebaseOptions.appId'],
     [{ crashReportsEnabled: 'yes' }, 'crashReportsEnabled'],
+    [{ environmentName: '' }, 'environmentName'],
+    [{ iosFirebaseOptions: options('ios-app') }, 'iosFirebaseOptions.iosClientId'],
+    [{ webFirebaseOptions: 'web-app' }, 'webFirebaseOptions'],
   ])('names the bad setting in %j', (change, key) => {
     const bad = { environment: { ...extra.environment, ...change } };
     expect(() => environmentConfigFromBuild(bad)).toThrow(`"${key}"`);

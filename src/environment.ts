@@ -1,48 +1,119 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
-import * as z from 'zod/mini';
 
-const text = z.string().check(z.minLength(1));
-
-const firebaseOptionsSchema = z.object({
-  apiKey: text,
-  appId: text,
-  messagingSenderId: z.string(),
-  projectId: text,
-});
-
-const environmentConfigSchema = z.object({
-  apiUrl: z.url().check(z.refine((url) => !url.endsWith('/'), 'must not end with "/"')),
-  crashReportDsn: z.string(),
-  environmentName: text,
-  crashReportsEnabled: z.boolean(),
-  androidFirebaseOptions: firebaseOptionsSchema,
-  iosFirebaseOptions: z.extend(firebaseOptionsSchema, { iosClientId: z.string() }),
-  webFirebaseOptions: z.extend(firebaseOptionsSchema, { authDomain: z.string() }),
-  privacyPolicyUrl: z.string(),
-  identityEmulatorUrl: z.string(),
-});
-
-export type FirebaseOptions = z.infer<typeof firebaseOptionsSchema> & {
+export interface FirebaseOptions {
+  readonly apiKey: string;
+  readonly appId: string;
+  readonly messagingSenderId: string;
+  readonly projectId: string;
   readonly iosClientId?: string;
   readonly authDomain?: string;
-};
+}
 
 /** The build's configuration; one record per build, read from the build's settings. */
-export type EnvironmentConfig = Readonly<z.infer<typeof environmentConfigSchema>>;
+export interface EnvironmentConfig {
+  readonly apiUrl: string;
+  readonly crashReportDsn: string;
+  readonly environmentName: string;
+  readonly crashReportsEnabled: boolean;
+  readonly androidFirebaseOptions: FirebaseOptions;
+  readonly iosFirebaseOptions: FirebaseOptions & { readonly iosClientId: string };
+  readonly webFirebaseOptions: FirebaseOptions & { readonly authDomain: string };
+  readonly privacyPolicyUrl: string;
+  readonly identityEmulatorUrl: string;
+}
+
+// Checked by hand rather than with a schema library: this runs before the first screen, and
+// the first load should not carry a validator for a dozen settings.
+class SettingError extends Error {
+  constructor(
+    readonly path: string,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+type Settings = { readonly [key: string]: unknown };
+
+// A scheme and something after it; the phone's URL class does not refuse bad input.
+const URL_PATTERN = /^[a-z][a-z\d+.-]*:\/\/[^\s/]\S*$/i;
+
+function objectAt(value: unknown, path: string): Settings {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new SettingError(path, 'expected an object');
+  }
+  return value as Settings;
+}
+
+function stringAt(record: Settings, key: string, path: string): string {
+  const value = record[key];
+  if (typeof value !== 'string') throw new SettingError(`${path}${key}`, 'expected a string');
+  return value;
+}
+
+function textAt(record: Settings, key: string, path: string): string {
+  const value = stringAt(record, key, path);
+  if (value.length === 0) throw new SettingError(`${path}${key}`, 'must not be empty');
+  return value;
+}
+
+function booleanAt(record: Settings, key: string): boolean {
+  const value = record[key];
+  if (typeof value !== 'boolean') throw new SettingError(key, 'expected a boolean');
+  return value;
+}
+
+function apiUrlAt(record: Settings, key: string): string {
+  const value = stringAt(record, key, '');
+  if (!URL_PATTERN.test(value)) throw new SettingError(key, 'expected a URL');
+  if (value.endsWith('/')) throw new SettingError(key, 'must not end with "/"');
+  return value;
+}
+
+function firebaseOptionsAt<Extra extends string>(
+  record: Settings,
+  key: string,
+  extraKey?: Extra,
+): FirebaseOptions & { readonly [K in Extra]: string } {
+  const path = `${key}.`;
+  const options = objectAt(record[key], key);
+  return {
+    apiKey: textAt(options, 'apiKey', path),
+    appId: textAt(options, 'appId', path),
+    messagingSenderId: stringAt(options, 'messagingSenderId', path),
+    projectId: textAt(options, 'projectId', path),
+    ...(extraKey === undefined ? {} : { [extraKey]: stringAt(options, extraKey, path) }),
+  } as FirebaseOptions & { readonly [K in Extra]: string };
+}
+
+function environmentConfigOf(value: unknown): EnvironmentConfig {
+  const record = objectAt(value, '');
+  return {
+    apiUrl: apiUrlAt(record, 'apiUrl'),
+    crashReportDsn: stringAt(record, 'crashReportDsn', ''),
+    environmentName: textAt(record, 'environmentName', ''),
+    crashReportsEnabled: booleanAt(record, 'crashReportsEnabled'),
+    androidFirebaseOptions: firebaseOptionsAt(record, 'androidFirebaseOptions'),
+    iosFirebaseOptions: firebaseOptionsAt(record, 'iosFirebaseOptions', 'iosClientId'),
+    webFirebaseOptions: firebaseOptionsAt(record, 'webFirebaseOptions', 'authDomain'),
+    privacyPolicyUrl: stringAt(record, 'privacyPolicyUrl', ''),
+    identityEmulatorUrl: stringAt(record, 'identityEmulatorUrl', ''),
+  };
+}
 
 /** Reads the record that app.config.ts placed in the build; fails naming the bad setting. */
 export function environmentConfigFromBuild(
   extra: unknown = Constants.expoConfig?.extra,
 ): EnvironmentConfig {
-  const parsed = environmentConfigSchema.safeParse(
-    (extra as { environment?: unknown } | undefined)?.environment,
-  );
-  if (!parsed.success) {
-    const issue = parsed.error.issues[0];
-    throw new Error(`Invalid build configuration "${issue?.path.join('.')}": ${issue?.message}`);
+  try {
+    return Object.freeze(
+      environmentConfigOf((extra as { environment?: unknown } | undefined)?.environment),
+    );
+  } catch (error) {
+    if (!(error instanceof SettingError)) throw error;
+    throw new Error(`Invalid build configuration "${error.path}": ${error.message}`);
   }
-  return Object.freeze(parsed.data);
 }
 
 let config: EnvironmentConfig | undefined;

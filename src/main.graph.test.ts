@@ -45,14 +45,15 @@ function repositoryTypes(): RepositoryType<object>[] {
 const REPOSITORY_TYPES = repositoryTypes();
 
 describe('the start-up object graph', () => {
-  it('offers each repository once, the same instance every time', () => {
+  it('builds each repository on first use, then offers the same instance every time', () => {
     const { registry } = buildObjectGraph(signedOut, config);
     expect(REPOSITORY_TYPES.length).toBeGreaterThan(10);
-    expect(registry.size).toBe(REPOSITORY_TYPES.length);
+    expect(registry.size).toBe(0);
     for (const type of REPOSITORY_TYPES) {
       expect(registry.get(type)).toBeInstanceOf(type);
       expect(registry.get(type)).toBe(registry.get(type));
     }
+    expect(registry.size).toBe(REPOSITORY_TYPES.length);
   });
 
   it('installs exactly one auth interceptor', () => {

@@ -1,13 +1,24 @@
 import type { ReactElement, ReactNode } from 'react';
 import { createContext, useContext } from 'react';
 
-export type RepositoryType<T> = abstract new (...args: never[]) => T;
+import type { ResourceGraph } from './repositories/common/resource-graph';
 
-/** The repositories offered to every screen, found by their type. */
+/** A repository's class: found by it, and able to build one over the app's resource graph. */
+export type RepositoryType<T> = (abstract new (...args: never[]) => T) & {
+  fromGraph(graph: ResourceGraph): T;
+};
+
+/**
+ * The repositories offered to every screen, found by their type: the ones given, and over a
+ * resource graph any other, built on first use and kept.
+ */
 export class RepositoryRegistry {
   private readonly byType = new Map<RepositoryType<unknown>, unknown>();
 
-  constructor(repositories: readonly object[]) {
+  constructor(
+    repositories: readonly object[],
+    private readonly graph?: ResourceGraph,
+  ) {
     for (const repository of repositories) {
       const type = repository.constructor as RepositoryType<unknown>;
       if (this.byType.has(type)) throw new Error(`${type.name} is offered twice`);
@@ -15,14 +26,17 @@ export class RepositoryRegistry {
     }
   }
 
+  /** How many repositories exist so far. */
   get size(): number {
     return this.byType.size;
   }
 
   get<T>(type: RepositoryType<T>): T {
-    const repository = this.byType.get(type);
-    if (repository === undefined) throw new Error(`No ${type.name} is offered`);
-    return repository as T;
+    if (!this.byType.has(type)) {
+      if (this.graph === undefined) throw new Error(`No ${type.name} is offered`);
+      this.byType.set(type, type.fromGraph(this.graph));
+    }
+    return this.byType.get(type) as T;
   }
 }
 

@@ -1,16 +1,27 @@
-import type { AccountDevicesApi } from '@/api/account-devices/account-devices.api';
+import { AccountDevicesApi } from '@/api/account-devices/account-devices.api';
 import type { DeleteAccountDeviceDto } from '@/api/account-devices/dtos/delete-account-device.dto';
 import type { UpsertAccountDeviceDto } from '@/api/account-devices/dtos/upsert-account-device.dto';
-import type { AccountsApi } from '@/api/accounts/accounts.api';
+import { AccountsApi } from '@/api/accounts/accounts.api';
 import type { CreateAccountDto } from '@/api/accounts/dtos/create-account.dto';
 import type { UpdateAccountDto } from '@/api/accounts/dtos/update-account.dto';
 import type { UpdateAccountEmploymentDto } from '@/api/accounts/dtos/update-account-employment.dto';
 import type { UpdateLanguageDto } from '@/api/accounts/dtos/update-language.dto';
 import type { Accounts } from '@/api/accounts/models/accounts.model';
-import type { UniqueCodeApi } from '@/api/unique-code/unique-code.api';
+import { UniqueCodeApi } from '@/api/unique-code/unique-code.api';
+import type { ResourceGraph } from '@/repositories/common/resource-graph';
 import type { LatestValueSubject } from '@/utils/latest-value.subject';
 
 export class AccountsRepository {
+  /** The repository over its own REST clients, following the graph's current account. */
+  static fromGraph({ http, apiConfig, currentAccount }: ResourceGraph): AccountsRepository {
+    return new AccountsRepository(
+      new AccountsApi(http, apiConfig),
+      new UniqueCodeApi(http, apiConfig),
+      new AccountDevicesApi(http, apiConfig),
+      currentAccount,
+    );
+  }
+
   constructor(
     private readonly accountsApi: AccountsApi,
     private readonly uniqueCodeApi: UniqueCodeApi,

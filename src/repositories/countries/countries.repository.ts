@@ -1,7 +1,13 @@
-import type { CountriesApi } from '@/api/countries/countries.api';
+import { CountriesApi } from '@/api/countries/countries.api';
 import type { Countries } from '@/api/countries/models/countries.model';
+import type { ResourceGraph } from '@/repositories/common/resource-graph';
 
 export class CountriesRepository {
+  /** The repository over its own REST client. */
+  static fromGraph({ http, apiConfig }: ResourceGraph): CountriesRepository {
+    return new CountriesRepository(new CountriesApi(http, apiConfig));
+  }
+
   constructor(private readonly countriesApi: CountriesApi) {}
 
   findAll(): Promise<Countries[]> {

@@ -1,7 +1,13 @@
-import type { DocumentsApi } from '@/api/documents/documents.api';
+import { DocumentsApi } from '@/api/documents/documents.api';
 import type { Documents } from '@/api/documents/models/documents.model';
+import type { ResourceGraph } from '@/repositories/common/resource-graph';
 
 export class DocumentsRepository {
+  /** The repository over its own REST client. */
+  static fromGraph({ http, apiConfig }: ResourceGraph): DocumentsRepository {
+    return new DocumentsRepository(new DocumentsApi(http, apiConfig));
+  }
+
   constructor(private readonly documentsApi: DocumentsApi) {}
 
   findAll(): Promise<Documents[]> {

@@ -1,7 +1,7 @@
 import { GetTimeEntriesFromToDateDto } from '@/api/time-entries/dtos/get-time-entries-from-to-date.dto';
 import type { UpsertTimeEntryDto } from '@/api/time-entries/dtos/upsert-time-entry.dto';
 import type { TimeEntries } from '@/api/time-entries/models/time-entries.model';
-import type { TimeEntriesApi } from '@/api/time-entries/time-entries.api';
+import { TimeEntriesApi } from '@/api/time-entries/time-entries.api';
 import { KestoHttpError } from '@/kesto-kit/api/kesto-http.error';
 import type { WrapErrorHandler } from '@/kesto-kit/cubit/kesto-base-cubit.config';
 import { reportToErrorHandler } from '@/kesto-kit/cubit/kesto-base-cubit.config';
@@ -10,10 +10,16 @@ import {
   type MonthKey,
   monthKeyOf,
 } from '@/repositories/common/already-loaded-month.repository';
+import type { ResourceGraph } from '@/repositories/common/resource-graph';
 
 const NOT_FOUND = 404;
 
 export class TimeEntriesRepository extends AlreadyLoadedMonthRepository<TimeEntries> {
+  /** The repository over its own REST client. */
+  static fromGraph({ http, apiConfig }: ResourceGraph): TimeEntriesRepository {
+    return new TimeEntriesRepository(new TimeEntriesApi(http, apiConfig));
+  }
+
   constructor(
     private readonly timeEntriesApi: TimeEntriesApi,
     private readonly reportError: WrapErrorHandler = reportToErrorHandler,
