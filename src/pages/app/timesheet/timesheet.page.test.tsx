@@ -314,6 +314,8 @@ describe('TimesheetPage and a change of language', () => {
       expect(label(button)).toContain(weekday(enCA));
       expect(label(button)).not.toContain(weekday(frCA));
     }
-    expect(label(`timesheet-week-day-${today}`)).toMatch(new RegExp(`^${weekday(enCA).charAt(0)}\\d+, `));
+    expect(label(`timesheet-week-day-${today}`)).toMatch(
+      new RegExp(`^${weekday(enCA).charAt(0)}\\d+, `),
+    );
   });
 });

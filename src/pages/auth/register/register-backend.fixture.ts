@@ -1,11 +1,6 @@
 import { accountJson } from '@/api/accounts/models/accounts.fixture';
 import { CountriesApi } from '@/api/countries/countries.api';
-import {
-  FAKE_API_URL,
-  fakeBackend,
-  type FakeHandler,
-  type FakeRefusal,
-} from '@/api/fake-backend.fixture';
+import { fakeBackend, type FakeHandler, type FakeRefusal } from '@/api/fake-backend.fixture';
 import { JobsApi } from '@/api/jobs/jobs.api';
 import { ShirtSizesApi } from '@/api/shirt-sizes/shirt-sizes.api';
 import { servedReferenceJson } from '@/forms/account/account-reference.fixture';
@@ -13,8 +8,6 @@ import { accountsRepositoryOver } from '@/repositories/accounts/accounts-reposit
 import { CountriesRepository } from '@/repositories/countries/countries.repository';
 import { JobsRepository } from '@/repositories/jobs/jobs.repository';
 import { ShirtSizesRepository } from '@/repositories/shirt-sizes/shirt-sizes.repository';
-
-export const REGISTER_API_URL = FAKE_API_URL;
 
 /** The backend routes the registration calls, by what they are for. */
 const ROUTES = {

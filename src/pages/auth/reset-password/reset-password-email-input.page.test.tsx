@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { FakeRefusal } from '@/api/fake-backend.fixture';
+import { FAKE_API_URL, type FakeRefusal } from '@/api/fake-backend.fixture';
 import { KestoBaseCubitConfig, setCubitConfig } from '@/kesto-kit/cubit/kesto-base-cubit.config';
 import { ResetPasswordResultPageRoute } from '@/routing/routes';
 import { screenProps } from '@/routing/screen-props.fixture';
 
-import { renderResetPasswordScreen, RESET_API_URL } from './reset-password.fixture';
+import { renderResetPasswordScreen } from './reset-password.fixture';
 import { ResetPasswordEmailInputPage } from './reset-password-email-input.page';
 
 beforeEach(() => setCubitConfig(new KestoBaseCubitConfig({ wrapErrorHandler: () => undefined })));
@@ -50,7 +50,7 @@ describe('ResetPasswordEmailInputPage', () => {
     expect(sent.map(({ method, url, data }) => ({ method, url, data }))).toEqual([
       {
         method: 'POST',
-        url: `${RESET_API_URL}/account/reset-password`,
+        url: `${FAKE_API_URL}/account/reset-password`,
         data: JSON.stringify({ email: 'member+union@ardel.ca' }),
       },
     ]);

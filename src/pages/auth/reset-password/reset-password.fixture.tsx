@@ -1,11 +1,9 @@
 import type { ReactElement } from 'react';
 
-import { FAKE_API_URL, fakeBackend,type FakeRefusal } from '@/api/fake-backend.fixture';
+import { fakeBackend, type FakeRefusal } from '@/api/fake-backend.fixture';
 import { ResetPasswordApi } from '@/api/reset-password/reset-password.api';
 import { renderScreen } from '@/pages/render-screen.fixture';
 import { ResetPasswordRepository } from '@/repositories/reset-password/reset-password.repository';
-
-export const RESET_API_URL = FAKE_API_URL;
 
 /**
  * Renders the screen in English with its repository over the fake backend; `refusal` makes the

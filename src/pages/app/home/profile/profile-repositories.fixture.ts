@@ -1,12 +1,10 @@
 import { accountJson } from '@/api/accounts/models/accounts.fixture';
 import { Accounts } from '@/api/accounts/models/accounts.model';
-import { FAKE_API_URL, fakeBackend,type FakeRefusal } from '@/api/fake-backend.fixture';
+import { fakeBackend, type FakeRefusal } from '@/api/fake-backend.fixture';
 import { ResetPasswordApi } from '@/api/reset-password/reset-password.api';
 import { accountsRepositoryOver } from '@/repositories/accounts/accounts-repository.fixture';
 import { ResetPasswordRepository } from '@/repositories/reset-password/reset-password.repository';
 import { LatestValueSubject } from '@/utils/latest-value.subject';
-
-export const PROFILE_API_URL = FAKE_API_URL;
 
 export function account(overrides: Record<string, unknown> = {}): Accounts {
   return Accounts.fromJson(accountJson(overrides));

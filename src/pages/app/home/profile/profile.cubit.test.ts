@@ -1,14 +1,10 @@
+import { FAKE_API_URL } from '@/api/fake-backend.fixture';
 import { KestoBaseCubitConfig, setCubitConfig } from '@/kesto-kit/cubit/kesto-base-cubit.config';
 import type { PushTokenSource } from '@/services/notifications/push-token.source';
 
 import { ProfileCubit } from './profile.cubit';
 import type { ProfileState } from './profile.state';
-import {
-  account,
-  PROFILE_API_URL,
-  type ProfileRefusals,
-  profileRepositories,
-} from './profile-repositories.fixture';
+import { account, type ProfileRefusals, profileRepositories } from './profile-repositories.fixture';
 
 const reported = jest.fn();
 
@@ -59,7 +55,7 @@ describe('ProfileCubit.resetPassword', () => {
     expect(sent).toEqual([
       expect.objectContaining({
         method: 'POST',
-        url: `${PROFILE_API_URL}/account/reset-password`,
+        url: `${FAKE_API_URL}/account/reset-password`,
         data: JSON.stringify({ email: 'marie+recall@example.ca' }),
       }),
     ]);
@@ -106,7 +102,7 @@ describe('ProfileCubit.deleteFcmToken', () => {
     expect(sent).toEqual([
       expect.objectContaining({
         method: 'DELETE',
-        url: `${PROFILE_API_URL}/account/device`,
+        url: `${FAKE_API_URL}/account/device`,
         data: JSON.stringify({ fcmRegistrationToken: 'device-token-1' }),
       }),
     ]);
@@ -154,7 +150,7 @@ describe('ProfileCubit.signOut', () => {
     expect(await cubit.signOut()).toBe(true);
 
     expect(signOut).toHaveBeenCalledTimes(1);
-    expect(sentBeforeSignOut).toEqual([`DELETE ${PROFILE_API_URL}/account/device`]);
+    expect(sentBeforeSignOut).toEqual([`DELETE ${FAKE_API_URL}/account/device`]);
   });
 
   it('stays signed in when the device cannot be removed', async () => {
@@ -181,7 +177,7 @@ describe('ProfileCubit.retry', () => {
     await cubit.retry();
     await cubit.retry();
 
-    expect(sent.map(({ url }) => url.slice(PROFILE_API_URL.length))).toEqual([
+    expect(sent.map(({ url }) => url.slice(FAKE_API_URL.length))).toEqual([
       '/account/device',
       '/account/device',
       '/account/device',

@@ -1,13 +1,11 @@
 import { AccountWorksitesApi } from '@/api/account-worksites/account-worksites.api';
-import { FAKE_API_URL, fakeBackend } from '@/api/fake-backend.fixture';
+import { fakeBackend } from '@/api/fake-backend.fixture';
 import { timeEntryJson, worksiteJson } from '@/api/time-entries/models/time-entries.fixture';
 import { TimeEntriesApi } from '@/api/time-entries/time-entries.api';
 import { WorksiteTypesApi } from '@/api/worksite-types/worksite-types.api';
 import { AccountWorksitesRepository } from '@/repositories/account-worksites/account-worksites.repository';
 import { TimeEntriesRepository } from '@/repositories/time-entries/time-entries.repository';
 import { WorksiteTypesRepository } from '@/repositories/worksite-types/worksite-types.repository';
-
-export const ENTRY_API_URL = FAKE_API_URL;
 
 type Json = Record<string, unknown>;
 

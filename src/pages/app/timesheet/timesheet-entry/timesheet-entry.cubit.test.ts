@@ -1,4 +1,5 @@
 import { CreateAccountWorksiteDto } from '@/api/account-worksites/dtos/create-account-worksite.dto';
+import { FAKE_API_URL } from '@/api/fake-backend.fixture';
 import {
   timeEntry,
   timeEntryJson,
@@ -9,7 +10,6 @@ import { KestoBaseCubitConfig, setCubitConfig } from '@/kesto-kit/cubit/kesto-ba
 import { TimesheetEntryCubit } from './timesheet-entry.cubit';
 import type { TimesheetEntryState } from './timesheet-entry.state';
 import {
-  ENTRY_API_URL,
   timesheetEntryBackend,
   type TimesheetEntryBackendData,
 } from './timesheet-entry-backend.fixture';
@@ -247,7 +247,7 @@ describe('TimesheetEntryCubit.createAndSetNewAccountWorksite', () => {
 
     expect(sent.at(-1)).toMatchObject({
       method: 'POST',
-      url: `${ENTRY_API_URL}/account/worksite`,
+      url: `${FAKE_API_URL}/account/worksite`,
       data: JSON.stringify({ name: 'Dépôt / Sud', worksiteTypeId: 2 }),
     });
     expect(cubit.state.accountWorksites.map((site) => site.name)).toEqual([
@@ -296,7 +296,7 @@ describe('TimesheetEntryCubit.save', () => {
 
     const saved = await cubit.save();
 
-    expect(sent.at(-1)).toMatchObject({ method: 'POST', url: `${ENTRY_API_URL}/time-entry` });
+    expect(sent.at(-1)).toMatchObject({ method: 'POST', url: `${FAKE_API_URL}/time-entry` });
     expect(JSON.parse(String(sent.at(-1)?.data))).toMatchObject({
       accountWorksiteId: 5,
       date: midnight.toISOString(),
@@ -312,7 +312,7 @@ describe('TimesheetEntryCubit.save', () => {
 
     const saved = await cubit.save();
 
-    expect(sent.at(-1)).toMatchObject({ method: 'PUT', url: `${ENTRY_API_URL}/time-entry/41` });
+    expect(sent.at(-1)).toMatchObject({ method: 'PUT', url: `${FAKE_API_URL}/time-entry/41` });
     expect(saved).toMatchObject({ kind: 'done', value: { id: 41 } });
   });
 

@@ -1,5 +1,5 @@
 import { LanguagesEnum } from '@/api/accounts/enums/languages.enum';
-import type { FakeRefusal } from '@/api/fake-backend.fixture';
+import { FAKE_API_URL, type FakeRefusal } from '@/api/fake-backend.fixture';
 import {
   servedCountries as countries,
   servedJobs as jobs,
@@ -9,7 +9,6 @@ import { KestoHttpError } from '@/kesto-kit/api/kesto-http.error';
 import { KestoBaseCubitConfig, setCubitConfig } from '@/kesto-kit/cubit/kesto-base-cubit.config';
 
 import {
-  REGISTER_API_URL,
   type RegisterBackend,
   type RegisterEndpoint,
   registerRepositories,
@@ -75,7 +74,7 @@ describe('RegisterCubit.load', () => {
     await cubit.load('BIENVENUE-2024');
 
     expect(sentTo('uniqueCode').map((request) => request.url)).toEqual([
-      `${REGISTER_API_URL}/unique-code/BIENVENUE-2024`,
+      `${FAKE_API_URL}/unique-code/BIENVENUE-2024`,
     ]);
     expect(cubit.state.uniqueCode).toBe('BIENVENUE-2024');
     expect(flags(cubit.state)).toEqual({ loading: false, error: false, uniqueCodeError: false });
@@ -114,7 +113,7 @@ describe('RegisterCubit.load', () => {
     const { cubit, sentTo } = registration();
     await cubit.load('');
     expect(sentTo('uniqueCode').map((request) => request.url)).toEqual([
-      `${REGISTER_API_URL}/unique-code/`,
+      `${FAKE_API_URL}/unique-code/`,
     ]);
   });
 

@@ -15,7 +15,10 @@ import { ShirtSizesRepository } from '@/repositories/shirt-sizes/shirt-sizes.rep
 import { useRepository } from '@/repository.context';
 import { useMainRouter } from '@/routing/main-router';
 import { pageStyles } from '@/theme/component-styles';
-import { SubPageLeaveGuard, useLeaveConfirmation } from '@/views/leave-guard/sub-page-leave-guard.view';
+import {
+  SubPageLeaveGuard,
+  useLeaveConfirmation,
+} from '@/views/leave-guard/sub-page-leave-guard.view';
 import { useRefusalNotice } from '@/views/refusal/use-refusal-notice.hook';
 import { ScreenBody } from '@/views/screen-body/screen-body.view';
 import { useArdelToast } from '@/views/toast/ardel-toast.host';

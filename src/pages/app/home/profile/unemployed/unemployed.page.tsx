@@ -13,7 +13,10 @@ import { AccountsRepository } from '@/repositories/accounts/accounts.repository'
 import { useRepository } from '@/repository.context';
 import { useMainRouter } from '@/routing/main-router';
 import { pageStyles } from '@/theme/component-styles';
-import { SubPageLeaveGuard, useLeaveConfirmation } from '@/views/leave-guard/sub-page-leave-guard.view';
+import {
+  SubPageLeaveGuard,
+  useLeaveConfirmation,
+} from '@/views/leave-guard/sub-page-leave-guard.view';
 import { useRefusalNotice } from '@/views/refusal/use-refusal-notice.hook';
 import { useArdelToast } from '@/views/toast/ardel-toast.host';
 import { ArdelToastType } from '@/views/toast/ardel-toast-type.enum';
